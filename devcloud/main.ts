@@ -1,0 +1,22 @@
+import { createDevcloud } from './server';
+import { readSettings } from './settings';
+
+const settings = readSettings();
+const devcloud = createDevcloud(settings);
+
+devcloud
+  .listen(settings.port)
+  .then((port) => {
+    console.log(`devcloud: app and clouds at http://localhost:${port}`);
+    console.log(`devcloud: demo account ${settings.demoEmail} / ${settings.demoPassword}`);
+  })
+  .catch((error: Error) => {
+    console.error(`devcloud: cannot listen on port ${settings.port}: ${error.message}`);
+    process.exit(1);
+  });
+
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.on(signal, () => {
+    void devcloud.close().then(() => process.exit(0));
+  });
+}

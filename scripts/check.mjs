@@ -1,0 +1,28 @@
+// Every check of the project, in the order a failure is cheapest to find. Exits on the first failure.
+import { spawnSync } from 'node:child_process';
+
+import { ensureChromium } from './chromium.mjs';
+
+function run(title, command, args, env = {}) {
+  console.log(`\n── ${title}: ${[command, ...args].join(' ')}`);
+  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  if (result.status !== 0) {
+    console.error(`\n✗ ${title} failed`);
+    process.exit(result.status ?? 1);
+  }
+}
+
+run('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+run('types', 'npx', ['tsc', '--noEmit']);
+run('unit and component tests', 'npx', ['jest', '--ci']);
+run('web build', 'npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist']);
+
+let chromium;
+try {
+  chromium = ensureChromium();
+} catch (error) {
+  console.error(`\n✗ ${error.message}`);
+  process.exit(1);
+}
+run('browser tests', 'npx', ['playwright', 'test'], { CHROMIUM_PATH: chromium });
+console.log('\n✓ all checks passed');
