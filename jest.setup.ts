@@ -1,2 +1,4 @@
 // Shared test set-up of the app's component and unit tests.
-export {};
+import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+
+jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);

@@ -1,0 +1,12 @@
+import * as SecureStore from 'expo-secure-store';
+
+import type { SecretStore } from './types';
+
+// On phones the token goes to the platform's keychain / keystore.
+export const secretStore: SecretStore = {
+  get: (key) => SecureStore.getItemAsync(key),
+  set: (key, value) => SecureStore.setItemAsync(key, value),
+  remove: (key) => SecureStore.deleteItemAsync(key),
+};
+
+export type { SecretStore };
