@@ -1,0 +1,69 @@
+import { combineReducers, legacy_createStore as createStore, applyMiddleware, type UnknownAction } from 'redux';
+import createSagaMiddleware, { type SagaIterator } from 'redux-saga';
+import { all, call, put } from 'redux-saga/effects';
+
+import { every, latest, latestPerKey, type Binding } from './Binding';
+
+// A client whose answers the test releases one by one, in any order.
+function deferredClient() {
+  const pending = new Map<string, (value: string) => void>();
+  return {
+    load: (id: string) => new Promise<string>((resolve) => pending.set(id, resolve)),
+    answer: (id: string) => pending.get(id)?.(`answer ${id}`),
+    waiting: () => [...pending.keys()],
+  };
+}
+type Client = ReturnType<typeof deferredClient>;
+
+function* load(client: Client, action: UnknownAction): SagaIterator {
+  const answer: string = yield call(client.load, action.id as string);
+  yield put({ type: 'LOADED', answer });
+}
+
+function run(binding: (client: Client) => Binding) {
+  const client = deferredClient();
+  const sagas = createSagaMiddleware();
+  const store = createStore(
+    combineReducers({ log: (state: string[] = [], action: UnknownAction) => (action.type === 'LOADED' ? [...state, action.answer as string] : state) }),
+    applyMiddleware(sagas),
+  );
+  sagas.run(function* root() {
+    yield all([binding(client).start()]);
+  });
+  return { client, store, loaded: () => store.getState().log };
+}
+
+const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+test('latest: a second action cancels the first run, whose late answer is dropped', async () => {
+  const { client, store, loaded } = run((c) => latest('LOAD', 'load', load, c));
+  store.dispatch({ type: 'LOAD', id: 'a' });
+  store.dispatch({ type: 'LOAD', id: 'b' });
+  client.answer('b');
+  client.answer('a');
+  await settle();
+  expect(loaded()).toEqual(['answer b']);
+});
+
+test('every: runs go on side by side and each stores its answer', async () => {
+  const { client, store, loaded } = run((c) => every('LOAD', 'load', load, c));
+  store.dispatch({ type: 'LOAD', id: 'a' });
+  store.dispatch({ type: 'LOAD', id: 'b' });
+  expect(client.waiting()).toEqual(['a', 'b']);
+  client.answer('b');
+  client.answer('a');
+  await settle();
+  expect(loaded()).toEqual(['answer b', 'answer a']);
+});
+
+test('latest per key: only a newer action for the same key cancels a run', async () => {
+  const { client, store, loaded } = run((c) =>
+    latestPerKey('LOAD', (action: UnknownAction) => String(action.id).split(':')[0], 'load', load, c),
+  );
+  store.dispatch({ type: 'LOAD', id: 'r1:first' });
+  store.dispatch({ type: 'LOAD', id: 'r2:only' });
+  store.dispatch({ type: 'LOAD', id: 'r1:second' });
+  for (const id of ['r1:first', 'r2:only', 'r1:second']) client.answer(id);
+  await settle();
+  expect(loaded()).toEqual(['answer r2:only', 'answer r1:second']);
+});

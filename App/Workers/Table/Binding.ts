@@ -1,0 +1,75 @@
+import type { Action } from 'redux';
+import type { SagaIterator, Task } from 'redux-saga';
+import { cancel, fork, take, takeEvery, takeLatest } from 'redux-saga/effects';
+
+// A worker receives its clients first and the action that started it last.
+export type Worker<Args extends unknown[]> = (...args: Args) => SagaIterator | Generator;
+
+export type BindingKind = 'latest' | 'every' | 'latestPerKey';
+
+export interface Binding {
+  pattern: string;
+  kind: BindingKind;
+  worker: string;
+  start: () => ReturnType<typeof fork>;
+}
+
+type Spawn = (pattern: string, worker: (...args: never[]) => unknown, ...args: unknown[]) => ReturnType<typeof fork>;
+
+function bind<Clients extends unknown[], A extends Action>(
+  kind: BindingKind,
+  spawn: Spawn,
+  pattern: string,
+  name: string,
+  worker: Worker<[...Clients, A]>,
+  clients: Clients,
+): Binding {
+  return { pattern, kind, worker: name, start: () => spawn(pattern, worker as (...args: never[]) => unknown, ...clients) };
+}
+
+/** A new matching action cancels the running worker of this binding; its answer is dropped. */
+export const latest = <Clients extends unknown[], A extends Action>(
+  pattern: string,
+  name: string,
+  worker: Worker<[...Clients, A]>,
+  ...clients: Clients
+) => bind('latest', takeLatest as unknown as Spawn, pattern, name, worker, clients);
+
+/** Every matching action starts its own run, side by side with the others. */
+export const every = <Clients extends unknown[], A extends Action>(
+  pattern: string,
+  name: string,
+  worker: Worker<[...Clients, A]>,
+  ...clients: Clients
+) => bind('every', takeEvery as unknown as Spawn, pattern, name, worker, clients);
+
+function* takeLatestPerKey(
+  pattern: string,
+  keyOf: (action: Action) => string,
+  worker: (...args: unknown[]) => SagaIterator,
+  ...args: unknown[]
+): SagaIterator {
+  const running = new Map<string, Task>();
+  while (true) {
+    const action: Action = yield take(pattern);
+    const key = keyOf(action);
+    const previous = running.get(key);
+    if (previous?.isRunning()) yield cancel(previous);
+    const task: Task = yield fork(worker, ...args, action);
+    running.set(key, task);
+  }
+}
+
+/** Like `latest`, but only a newer action with the same key (a resident, say) cancels a running worker. */
+export const latestPerKey = <Clients extends unknown[], A extends Action>(
+  pattern: string,
+  keyOf: (action: A) => string,
+  name: string,
+  worker: Worker<[...Clients, A]>,
+  ...clients: Clients
+): Binding => ({
+  pattern,
+  kind: 'latestPerKey',
+  worker: name,
+  start: () => fork(takeLatestPerKey, pattern, keyOf as (action: Action) => string, worker as (...args: unknown[]) => SagaIterator, ...clients),
+});
