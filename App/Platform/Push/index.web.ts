@@ -1,0 +1,18 @@
+import { deviceInfo } from '../DeviceInfo';
+import { playServices } from '../PlayServices';
+import { createPushConfig } from './createPushConfig';
+import { devcloudPushChannel } from './devcloudPushChannel';
+import { unavailableVendorPush } from './unavailableVendorPush';
+
+export const PushConfig = createPushConfig({
+  playServices,
+  deviceInfo,
+  modules: {
+    standard: devcloudPushChannel,
+    huawei: unavailableVendorPush('Huawei'),
+    xiaomi: unavailableVendorPush('Xiaomi'),
+    getui: unavailableVendorPush('Getui'),
+  },
+});
+
+export type { PushCallback, PushEvent, PushNotification, PushService } from './types';
