@@ -1,0 +1,6 @@
+// The five tables every screen takes its look from.
+export { ApplicationStyles } from './ApplicationStyles';
+export { Colors } from './Colors';
+export { Fonts } from './Fonts';
+export { Images } from '../../Images';
+export { Metrics } from './Metrics';
