@@ -31,7 +31,7 @@ const buttonVariants = [...buttonColorVariants, ...buttonShapeVariants] as const
 export function Button(props: ButtonProps) {
   const { on, rest } = splitVariants(props, buttonVariants);
   const { style, children, disabled, ...pressableProps } = rest;
-  const colorVariant = on.filter((v): v is ButtonColorVariant => (buttonColorVariants as readonly string[]).includes(v)).pop();
+  const colorVariant = on.findLast((v): v is ButtonColorVariant => v in buttonLooks);
   const look = buttonLooks[colorVariant ?? 'primary'];
   const transparent = on.includes('transparent');
   const outlined = transparent || on.includes('bordered');
