@@ -1,0 +1,171 @@
+import { freeze } from 'immer';
+
+import type { StoredAction, StoredFailure } from '../SliceKit';
+import type {
+  Alert,
+  AnalyticsReportSet,
+  CalendarEvent,
+  DeviceBio,
+  FollowerEntry,
+  Gadget,
+  GatewayBedSensor,
+  IsoTime,
+  MovementEvent,
+  NetworkIssue,
+  PushNotification,
+  PushService,
+  Resident,
+  ResidentEntry,
+  ResidentPlaces,
+  Sensor,
+  SummaryReport,
+  UserProfile,
+} from './types';
+
+/** Per-resident data, keyed by the resident's `_id`; a resident without an entry has none yet. */
+export type PerResident<T> = Record<string, T>;
+
+export interface NestovaInitialState {
+  // account
+  username: string | null;
+  userId: string | null;
+  authToken: string | null;
+  policyAccepted: IsoTime | null;
+  profile: UserProfile;
+  foregroundCount: number;
+  // request
+  error: StoredFailure;
+  networkIssue: NetworkIssue;
+  fetching: boolean;
+  // push
+  pushToken: string | null;
+  pushTokenId: string | null;
+  pushService: PushService | '';
+  notification: PushNotification;
+  notificationChecked: boolean;
+  // residents
+  devices: Resident[];
+  devicesNorm: PerResident<ResidentEntry>;
+  selectedDeviceId: string | null;
+  deletingDevice: boolean;
+  deviceDeleted: boolean;
+  deviceBios: PerResident<DeviceBio>;
+  // reports
+  summaryReports: PerResident<SummaryReport[]>;
+  todaysReport: PerResident<SummaryReport>;
+  analyticsReports: PerResident<AnalyticsReportSet>;
+  refreshingReports: boolean;
+  refreshingReportsSuccess: boolean;
+  // movements
+  movements: PerResident<MovementEvent[]>;
+  places: PerResident<ResidentPlaces>;
+  timelineView: boolean;
+  creatingDevice: boolean;
+  deviceCreated: boolean;
+  // alerts
+  alerts: PerResident<Alert[]>;
+  newAlerts: PerResident<string[]>;
+  newSince: PerResident<IsoTime>;
+  // onboarding tips still to be shown
+  mainModal: boolean;
+  sharedModal: boolean;
+  analysisModal: boolean;
+  reportsModal: boolean;
+  calendar: PerResident<CalendarEvent[]>;
+  // bed-sensor calibration
+  bedSensor: GatewayBedSensor;
+  calibrating: string | null;
+  /** Calibration deadline, epoch milliseconds. */
+  calibrationStartTs: number | null;
+  calibrationSuccess: boolean;
+  calibrationFailure: boolean;
+  hasSetOverlayPreference: boolean;
+  /** `updated` of the newest alert received: alert loads ask for what changed after it. */
+  lastChecked: IsoTime;
+  // sensors
+  requestingGatewayPermit: boolean;
+  gatewayPermitGranted: boolean;
+  sensors: PerResident<Sensor[]>;
+  sensorUpdated: boolean;
+  // linked gadgets
+  gadgets: PerResident<Gadget[]>;
+  unlinkingGadget: boolean;
+  unlinkGadgetSuccess: boolean;
+}
+
+/** Fields that are absent until an action first sets them; sign-out removes them again. */
+export interface NestovaLaterFields {
+  /** The last reply a worker keeps (for resident and schedule saves the request result; null while they run). */
+  resp?: unknown;
+  /** The action whose request failed last, without its passwords, tokens or codes. */
+  lastApiAction?: StoredAction;
+  /** One follower list per resident id of the last load of all followers, in that order. */
+  followers?: FollowerEntry[][];
+  notifications?: unknown;
+  selectedFollowerUsername?: string;
+}
+
+export type NestovaState = NestovaInitialState & NestovaLaterFields;
+
+// The first instant of 2018 in the phone's zone, fixed when the app loads: alert loads start from it.
+const START_OF_2018 = new Date(2018, 0, 1).toISOString();
+
+const initialState: NestovaInitialState = {
+  username: null,
+  userId: null,
+  authToken: null,
+  policyAccepted: null,
+  profile: {},
+  foregroundCount: 0,
+  error: null,
+  networkIssue: { noInternet: false, serverError: false },
+  fetching: false,
+  pushToken: null,
+  pushTokenId: null,
+  pushService: '',
+  notification: {},
+  notificationChecked: true,
+  devices: [],
+  devicesNorm: {},
+  selectedDeviceId: null,
+  deletingDevice: false,
+  deviceDeleted: false,
+  deviceBios: {},
+  summaryReports: {},
+  todaysReport: {},
+  analyticsReports: {},
+  refreshingReports: false,
+  refreshingReportsSuccess: false,
+  movements: {},
+  places: {},
+  timelineView: true,
+  creatingDevice: false,
+  deviceCreated: false,
+  alerts: {},
+  newAlerts: {},
+  newSince: {},
+  mainModal: true,
+  sharedModal: true,
+  analysisModal: true,
+  reportsModal: true,
+  calendar: {},
+  bedSensor: {},
+  calibrating: null,
+  calibrationStartTs: null,
+  calibrationSuccess: false,
+  calibrationFailure: false,
+  hasSetOverlayPreference: false,
+  lastChecked: START_OF_2018,
+  requestingGatewayPermit: false,
+  gatewayPermitGranted: false,
+  sensors: {},
+  sensorUpdated: false,
+  gadgets: {},
+  unlinkingGadget: false,
+  unlinkGadgetSuccess: false,
+};
+
+export const INITIAL_STATE: Readonly<NestovaInitialState> = freeze(initialState, true);
+
+/** Signed in while the slice holds a user name (an empty one counts). */
+export const isLoggedIn = (state: Pick<NestovaState, 'username'>): boolean => state.username != null;
