@@ -1,0 +1,15 @@
+import { deviceCloudSlice, DEVICE_CLOUD_INITIAL_STATE } from '../DeviceCloud/family';
+import type { DeviceCloudState } from '../DeviceCloud/types';
+import type { ActionOf } from '../SliceKit';
+
+// The stove-knob cloud's devices.
+const { Types, Creators, reducer } = deviceCloudSlice('knobsly');
+
+export type KnobslyState = DeviceCloudState;
+export const INITIAL_STATE: Readonly<KnobslyState> = DEVICE_CLOUD_INITIAL_STATE;
+export const KnobslyTypes = Types;
+export const KnobslyActions = Creators;
+export type KnobslyAction = ActionOf<typeof Creators>;
+export const KnobslySelectors = {};
+export { reducer };
+export type { CloudDevice, NewCloudDevice } from '../DeviceCloud/types';
