@@ -1,0 +1,7 @@
+// The bed sensor's access-point password is a build setting, never a literal in the code. The manual
+// Wi-Fi instructions quote it so the user can join the sensor's network by hand; without the setting
+// they leave the password phrase out rather than show an empty one.
+const password = process.env.EXPO_PUBLIC_BEDSENSOR_AP_PASSWORD ?? '';
+
+export const withApPasswordEnglish = password ? ` with password '${password}'` : '';
+export const withApPasswordChinese = password ? `，密码为'${password}'` : '';
