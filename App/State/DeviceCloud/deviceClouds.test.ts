@@ -4,11 +4,22 @@ import * as Nestova from '../Nestova';
 import { startup } from '../Startup';
 import * as Wrenly from '../Wrenly';
 
-const slices = [
+import type { CreatorTable } from '../SliceKit';
+import type { deviceCloudDefinitions, deviceCloudLastDefinitions } from './family';
+import type { DeviceCloudState } from './types';
+
+// What the three slices share, seen alike.
+type Family = [
+  prefix: string,
+  creators: CreatorTable<typeof deviceCloudDefinitions & typeof deviceCloudLastDefinitions, string>,
+  reducer: (state: DeviceCloudState | undefined, action: { type: string }) => DeviceCloudState,
+  initialState: DeviceCloudState,
+];
+const slices: Family[] = [
   ['knobsly', Knobsly.KnobslyActions, Knobsly.reducer, Knobsly.INITIAL_STATE],
-  ['wrenly', Wrenly.WrenlyActions, Wrenly.reducer, Wrenly.INITIAL_STATE],
+  ['wrenly', Wrenly.WrenlyActions, Wrenly.reducer as Family[2], Wrenly.INITIAL_STATE],
   ['bedsensor', BedSensor.BedSensorActions, BedSensor.reducer, BedSensor.INITIAL_STATE],
-] as const;
+];
 
 describe.each(slices)('the %s slice', (prefix, A, reducer, INITIAL_STATE) => {
   const after = (...actions: { type: string }[]) => actions.reduce((state, action) => reducer(state, action), INITIAL_STATE);
