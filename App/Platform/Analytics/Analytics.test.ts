@@ -1,0 +1,60 @@
+import { analyticsSwitch } from './Analytics';
+import { createRecordingAnalytics } from './recordingAnalytics';
+
+let mockChinese = false;
+jest.mock('../../Strings', () => ({ isChineseInterface: () => mockChinese }));
+
+let info: jest.SpyInstance;
+beforeEach(() => {
+  info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
+});
+afterEach(() => info.mockRestore());
+
+test('events and attributes reach the service', () => {
+  const service = createRecordingAnalytics();
+  const analytics = analyticsSwitch(false, service);
+  analytics.logEvent('press_resident', { resident: 'Margaret' });
+  analytics.analytics().logEvent('press_refresh');
+  analytics.setAttribute('currentRouteName', 'MainScreen');
+  expect(service.recentEvents()).toEqual([
+    { name: 'press_resident', params: { resident: 'Margaret' } },
+    { name: 'press_refresh', params: {} },
+  ]);
+  expect(service.attributes()).toEqual({ currentRouteName: 'MainScreen' });
+  expect(info).not.toHaveBeenCalled();
+});
+
+test('the silent form sends nothing and logs no parameter', () => {
+  const service = createRecordingAnalytics();
+  const analytics = analyticsSwitch(true, service);
+  analytics.logEvent('press_resident', { resident: 'Margaret' });
+  analytics.crashlytics().setAttribute('currentRouteName', 'MainScreen');
+  expect(service.recentEvents()).toEqual([]);
+  expect(service.attributes()).toEqual({});
+  expect(info).toHaveBeenCalledTimes(1);
+  expect(JSON.stringify(info.mock.calls)).not.toContain('Margaret');
+});
+
+test.each([
+  [true, 0],
+  [false, 1],
+])('with a Chinese interface %s the loaded switch records %i events', (chinese, count) => {
+  mockChinese = chinese;
+  jest.isolateModules(() => {
+    const { Analytics, analyticsService } = jest.requireActual('./index');
+    Analytics.logEvent('press_viewtype', { viewType: 'weekly' });
+    expect(analyticsService.recentEvents()).toHaveLength(count);
+  });
+});
+
+test('only the latest events are kept, oldest first, as they were logged', () => {
+  const service = createRecordingAnalytics(3);
+  const params: Record<string, string> = { n: '1' };
+  service.analytics().logEvent('e1', params);
+  params.n = 'changed';
+  for (const name of ['e2', 'e3', 'e4']) service.analytics().logEvent(name);
+  expect(service.recentEvents().map((e) => e.name)).toEqual(['e2', 'e3', 'e4']);
+  service.clear();
+  service.analytics().logEvent('e5', params);
+  expect(service.recentEvents()).toEqual([{ name: 'e5', params: { n: 'changed' } }]);
+});
