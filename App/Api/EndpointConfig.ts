@@ -1,0 +1,21 @@
+import { setDefaultIconSet, setFixedTextSize } from '../Kit/KitDefaults';
+import { LocaleSetup } from '../Strings';
+import { endpointSettings, type EndpointSettings } from './EndpointSettings';
+
+// Loading the settings is the app's first set-up step: the language, then fixed text sizes, then the icon set.
+LocaleSetup();
+setFixedTextSize();
+setDefaultIconSet();
+
+// Expo inlines only these direct reads into the build.
+export const EndpointConfig: EndpointSettings = endpointSettings({
+  serverBaseUrl: process.env.EXPO_PUBLIC_SERVER_BASE_URL,
+  knobslyServerBaseUrl: process.env.EXPO_PUBLIC_KNOBSLY_SERVER_BASE_URL,
+  wrenlyServerBaseUrl: process.env.EXPO_PUBLIC_WRENLY_SERVER_BASE_URL,
+  bedSensorServerBaseUrl: process.env.EXPO_PUBLIC_BEDSENSOR_SERVER_BASE_URL,
+  reportServerBaseUrl: process.env.EXPO_PUBLIC_REPORT_SERVER_BASE_URL,
+  devWiFiApiUrl: process.env.EXPO_PUBLIC_DEV_WIFI_API_URL,
+  reportAPIKey: process.env.EXPO_PUBLIC_REPORT_API_KEY,
+});
+
+export type { EndpointSettings } from './EndpointSettings';
