@@ -1,13 +1,24 @@
+const appTransformIgnorePatterns = [
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|immer|redux-saga|@redux-saga/.*|i18next|react-i18next|d3-.*|internmap)',
+];
+
 module.exports = {
   projects: [
     {
       displayName: 'app',
       preset: 'jest-expo',
       testMatch: ['<rootDir>/App/**/*.test.ts?(x)'],
+      testPathIgnorePatterns: ['/node_modules/', '\\.contract\\.test\\.ts$'],
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-      transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|immer|redux-saga|@redux-saga/.*|i18next|react-i18next|d3-.*|internmap)',
-      ],
+      transformIgnorePatterns: appTransformIgnorePatterns,
+    },
+    {
+      // The API clients against a real local HTTP server, which needs Node's own networking.
+      displayName: 'api-contract',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/App/Api/**/*.contract.test.ts'],
+      transform: { '\\.[jt]sx?$': 'babel-jest' },
+      transformIgnorePatterns: appTransformIgnorePatterns,
     },
     {
       displayName: 'devcloud',
