@@ -71,7 +71,7 @@ describe('string tables', () => {
     );
     expect(en.$movements_last_seen).toBe('Last motion: ');
     expect(en.$alert_modal_note_checking).toBe(' is checking now');
-    expect(zh.$audio_characters_left.endsWith(' ')).toBe(true);
+    expect(String(zh.$audio_characters_left).endsWith(' ')).toBe(true);
   });
 
   test('curly apostrophes and punctuation-led texts survive as written', () => {
