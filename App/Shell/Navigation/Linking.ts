@@ -1,0 +1,28 @@
+import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
+
+import { StackRouteNames, TabRouteNames, type StackRouteName, type TabRouteName } from './RouteNames';
+import { type RootStackParamList } from './RouteParams';
+
+// The scheme declared for the app in app.json.
+const appScheme = 'nestova://';
+
+const pathsOf = <Name extends string>(names: readonly Name[]) =>
+  Object.fromEntries(names.map((name) => [name, name])) as unknown as Record<Name, string>;
+
+// Route parameters stay out of the address bar and the browser history: they may carry an incoming
+// link with its credentials. Going back and forward still restores them from the navigator's own record.
+const withoutQuery = (path: string) => path.replace(/[?#].*$/, '');
+
+// Every route has the path of its name; the tabs sit under TabScreen. The path "link" belongs to no
+// route: the root component takes incoming links from it.
+export const linking: LinkingOptions<RootStackParamList> = {
+  prefixes: [appScheme, ...(globalThis.location?.origin ? [globalThis.location.origin] : [])],
+  config: {
+    screens: {
+      ...pathsOf(StackRouteNames.filter((name): name is Exclude<StackRouteName, 'TabScreen'> => name !== 'TabScreen')),
+      TabScreen: { path: 'TabScreen', screens: pathsOf<TabRouteName>(TabRouteNames) },
+    },
+  },
+  getPathFromState: (state, options) => withoutQuery(getPathFromState(state, options)),
+  getStateFromPath: (path, options) => getStateFromPath(withoutQuery(path), options),
+};
