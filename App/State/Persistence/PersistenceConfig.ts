@@ -35,6 +35,7 @@ export const PersistenceConfig: PersistenceSettings = {
     key: 'primary',
     storage: AsyncStorage,
     secrets: secretStore,
-    secretFields: [{ slice: 'nestova', field: 'authToken' }],
+    // The session token is copied into the device-cloud slices too.
+    secretFields: ['nestova', 'knobsly', 'wrenly', 'bedsensor'].map((slice) => ({ slice, field: 'authToken' })),
   },
 };

@@ -2,8 +2,9 @@ import type { Action } from 'redux';
 import type { SagaIterator, Task } from 'redux-saga';
 import { cancel, fork, take, takeEvery, takeLatest } from 'redux-saga/effects';
 
-// A worker receives its clients first and the action that started it last.
-export type Worker<Args extends unknown[]> = (...args: Args) => SagaIterator | Generator;
+// A worker receives its clients first and the action that started it last (it may ignore the action).
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each worker types its own clients and action
+export type Worker = (...args: any[]) => SagaIterator | Generator;
 
 export type BindingKind = 'latest' | 'every' | 'latestPerKey';
 
@@ -16,32 +17,15 @@ export interface Binding {
 
 type Spawn = (pattern: string, worker: (...args: never[]) => unknown, ...args: unknown[]) => ReturnType<typeof fork>;
 
-function bind<Clients extends unknown[], A extends Action>(
-  kind: BindingKind,
-  spawn: Spawn,
-  pattern: string,
-  name: string,
-  worker: Worker<[...Clients, A]>,
-  clients: Clients,
-): Binding {
+function bind(kind: BindingKind, spawn: Spawn, pattern: string, name: string, worker: Worker, clients: unknown[]): Binding {
   return { pattern, kind, worker: name, start: () => spawn(pattern, worker as (...args: never[]) => unknown, ...clients) };
 }
 
 /** A new matching action cancels the running worker of this binding; its answer is dropped. */
-export const latest = <Clients extends unknown[], A extends Action>(
-  pattern: string,
-  name: string,
-  worker: Worker<[...Clients, A]>,
-  ...clients: Clients
-) => bind('latest', takeLatest as unknown as Spawn, pattern, name, worker, clients);
+export const latest = (pattern: string, name: string, worker: Worker, ...clients: unknown[]) => bind('latest', takeLatest as unknown as Spawn, pattern, name, worker, clients);
 
 /** Every matching action starts its own run, side by side with the others. */
-export const every = <Clients extends unknown[], A extends Action>(
-  pattern: string,
-  name: string,
-  worker: Worker<[...Clients, A]>,
-  ...clients: Clients
-) => bind('every', takeEvery as unknown as Spawn, pattern, name, worker, clients);
+export const every = (pattern: string, name: string, worker: Worker, ...clients: unknown[]) => bind('every', takeEvery as unknown as Spawn, pattern, name, worker, clients);
 
 function* takeLatestPerKey(
   pattern: string,
@@ -61,12 +45,12 @@ function* takeLatestPerKey(
 }
 
 /** Like `latest`, but only a newer action with the same key (a resident, say) cancels a running worker. */
-export const latestPerKey = <Clients extends unknown[], A extends Action>(
+export const latestPerKey = <A extends Action>(
   pattern: string,
   keyOf: (action: A) => string,
   name: string,
-  worker: Worker<[...Clients, A]>,
-  ...clients: Clients
+  worker: Worker,
+  ...clients: unknown[]
 ): Binding => ({
   pattern,
   kind: 'latestPerKey',
