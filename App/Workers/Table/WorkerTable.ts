@@ -6,7 +6,10 @@ import * as DevWifi from '../DevWifi/DevWifiWorkers';
 import { every, latest, type Binding } from './Binding';
 import { createClients, type Clients } from './clients';
 
-/** Every binding of the app, in table order: which worker runs for which action, and how. */
+/**
+ * Every binding of the app, in table order: which worker runs for which action, and how. A new worker goes in at
+ * its row's position, and its row leaves the PENDING list of WorkerTable.test.ts, which holds the whole table.
+ */
 export function workerBindings({ devWiFiApi }: Clients): Binding[] {
   return [
     every(DeviceWiFiTypes.GET_STATUS, 'getStatus', DevWifi.getStatus, devWiFiApi),
