@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { createDevcloud, type Devcloud } from './server';
 import { BasePaths } from './paths';
+import { readSettings } from './settings';
 
 let devcloud: Devcloud;
 let base: string;
@@ -13,7 +14,7 @@ beforeAll(async () => {
   const webDir = mkdtempSync(path.join(tmpdir(), 'devcloud-web-'));
   writeFileSync(path.join(webDir, 'index.html'), '<!doctype html><title>Nestova</title>');
   devcloud = createDevcloud(
-    { port: 0, webDir, demoEmail: 'demo@example.test', demoPassword: 'secret-pass' },
+    { ...readSettings({}), port: 0, webDir, demoEmail: 'demo@example.test', demoPassword: 'secret-pass' },
     (line) => lines.push(line),
   );
   base = `http://127.0.0.1:${await devcloud.listen(0)}`;

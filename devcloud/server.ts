@@ -1,12 +1,20 @@
-import express, { Router } from 'express';
+import express, { type RequestHandler, type Router } from 'express';
 import { existsSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import path from 'node:path';
 
+import { accessPoint } from './clouds/accessPoint';
+import { chartReports } from './clouds/chartReports';
+import { deviceCloud } from './clouds/devices/deviceCloud';
+import { mainCloud } from './clouds/main/mainCloud';
 import { unknownOperation } from './clouds/unknownOperation';
+import { testControl } from './control/testControl';
+import { cloudErrors, type StoreBox } from './http/routes';
 import { BasePaths, type BaseName } from './paths';
 import { requestLog, type LogLine } from './requestLog';
 import type { DevcloudSettings } from './settings';
+import { demoStore } from './store/demo/seed';
+import type { Clock } from './store/store';
 
 export interface Devcloud {
   server: Server;
@@ -14,26 +22,54 @@ export interface Devcloud {
   close(): Promise<void>;
 }
 
-function cloudRouters(): Record<BaseName, Router> {
-  const routers = {} as Record<BaseName, Router>;
-  for (const name of Object.keys(BasePaths) as BaseName[]) {
-    const router = Router();
-    router.use(express.json({ limit: '5mb' }));
-    routers[name] = router;
-  }
-  return routers;
+export interface DevcloudOptions {
+  // Tests give a fixed clock; the demo data always ends at the clock's present.
+  clock?: Clock;
 }
 
-export function createDevcloud(settings: DevcloudSettings, log: LogLine = console.log): Devcloud {
+// A base address ending in "/" joined to a path starting with "/" gives "//"; like most web servers, merge them.
+const mergeSlashes: RequestHandler = (req, _res, next) => {
+  const query = req.url.indexOf('?');
+  const pathname = query < 0 ? req.url : req.url.slice(0, query);
+  const merged = pathname.replace(/\/{2,}/g, '/');
+  if (merged !== pathname) req.url = merged + (query < 0 ? '' : req.url.slice(query));
+  next();
+};
+
+function cloudRouters(box: StoreBox, settings: DevcloudSettings): Record<BaseName, Router> {
+  return {
+    main: mainCloud(box),
+    knobsly: deviceCloud(box, 'knobsly'),
+    wrenly: deviceCloud(box, 'wrenly'),
+    bedsensor: deviceCloud(box, 'bedsensor'),
+    reports: chartReports(box, settings.reportApiKey),
+    accessPoint: accessPoint(box, settings.wifiPassword),
+  };
+}
+
+export function createDevcloud(settings: DevcloudSettings, log: LogLine = console.log, options: DevcloudOptions = {}): Devcloud {
+  const clock = options.clock ?? Date.now;
+  const freshStore = () => demoStore(settings, clock);
+  const box: StoreBox = { current: freshStore() };
+
   const app = express();
   app.disable('x-powered-by');
   app.use(requestLog(log));
+  app.use(mergeSlashes);
 
-  const routers = cloudRouters();
+  const routers = cloudRouters(box, settings);
   for (const name of Object.keys(BasePaths) as BaseName[]) {
-    routers[name].use(unknownOperation);
-    app.use(BasePaths[name], routers[name]);
+    const base = express.Router();
+    base.use(express.json({ limit: '5mb' }));
+    base.use(routers[name]);
+    base.use(unknownOperation);
+    base.use(cloudErrors(log));
+    app.use(BasePaths[name], base);
   }
+  const control = testControl(box, freshStore);
+  control.use(unknownOperation);
+  control.use(cloudErrors(log));
+  app.use('/devcloud', control);
 
   const webDir = path.resolve(settings.webDir);
   const indexFile = path.join(webDir, 'index.html');

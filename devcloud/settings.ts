@@ -4,13 +4,24 @@ export interface DevcloudSettings {
   webDir: string;
   demoEmail: string;
   demoPassword: string;
+  // The second account owns the resident that the demo account only follows.
+  familyEmail: string;
+  familyPassword: string;
+  // The key the chart-report host expects as `api_key`.
+  reportApiKey: string;
+  // Passcode of the home network that the simulated device's access point offers.
+  wifiPassword: string;
 }
 
-export function readSettings(env: NodeJS.ProcessEnv = process.env): DevcloudSettings {
+export function readSettings(env: Record<string, string | undefined> = process.env): DevcloudSettings {
   return {
     port: Number(env.PORT ?? 8080),
     webDir: env.DEVCLOUD_WEB_DIR ?? 'dist',
     demoEmail: env.DEVCLOUD_DEMO_EMAIL ?? 'demo@nestova.app',
     demoPassword: env.DEVCLOUD_DEMO_PASSWORD ?? 'nestova-demo',
+    familyEmail: env.DEVCLOUD_FAMILY_EMAIL ?? 'family@nestova.app',
+    familyPassword: env.DEVCLOUD_FAMILY_PASSWORD ?? 'nestova-family',
+    reportApiKey: env.DEVCLOUD_REPORT_API_KEY ?? 'nestova-report-key',
+    wifiPassword: env.DEVCLOUD_WIFI_PASSWORD ?? 'nestova-home-wifi',
   };
 }

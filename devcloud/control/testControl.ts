@@ -1,0 +1,61 @@
+import express, { Router } from 'express';
+
+import { bodyOf, text } from '../http/input';
+import { badRequest, notFound, ok } from '../http/reply';
+import { open, type StoreBox } from '../http/routes';
+import { newId, stableSerial } from '../store/seeded';
+import { nowIso, type Store } from '../store/store';
+import type { SensorRecord } from '../store/types';
+
+// Levers for browser tests, under /devcloud: start again from the demo data, read what would have been
+// e-mailed, and have a new sensor join a gateway as if its button had been pressed.
+
+const KINDS: Record<string, { type: string }[]> = {
+  pir: [{ type: 'pir' }],
+  sw: [{ type: 'sw' }],
+  climate: [{ type: 'hum' }, { type: 'tmp' }],
+};
+
+function joinSensor(store: Store, residentId: string | undefined, kind: string | undefined) {
+  const resident = residentId ? store.residents.get(residentId) : undefined;
+  if (!resident) return notFound(residentId ?? '');
+  const records = kind ? KINDS[kind] : undefined;
+  if (!records) return badRequest('type must be pir, sw or climate');
+  const now = nowIso(store);
+  const node = stableSerial(newId(), '000D6F00');
+  const joined: SensorRecord[] = records.map(({ type }) => ({
+    _id: newId(),
+    gw_euid: resident.sn,
+    node_euid: node,
+    type,
+    place: 0,
+    place_label: '',
+    online: true,
+    last_upd: now,
+    batt_pct: 100,
+    join_ts: now,
+  }));
+  for (const s of joined) store.sensors.set(s._id, s);
+  return ok({ ok: true, sensors: joined }, 201);
+}
+
+export function testControl(box: StoreBox, freshStore: () => Store): Router {
+  const router = Router();
+  router.use(express.json());
+  router.post(
+    '/reset',
+    open(box, () => {
+      box.current = freshStore();
+      return ok({ ok: true });
+    }),
+  );
+  router.get('/outbox', open(box, (_req, store) => ok({ ok: true, mails: store.outbox })));
+  router.post(
+    '/sensors',
+    open(box, (req, store) => {
+      const body = bodyOf(req);
+      return joinSensor(store, text(body.device_id), text(body.type));
+    }),
+  );
+  return router;
+}

@@ -1,0 +1,83 @@
+import { freshAccessPoint, type AccessPointState } from './accessPointState';
+import type { DayPlan } from './demo/dayPlan';
+import type { DemoProfile } from './demo/profile';
+import type {
+  AlertRecord,
+  AudioMessageRecord,
+  AvatarRecord,
+  BioRecord,
+  CalendarRecord,
+  CloudDeviceRecord,
+  CloudName,
+  FollowerRecord,
+  GadgetRecord,
+  GatewayBedSensorRecord,
+  OutboxMail,
+  PushTokenRecord,
+  ResetCodeRecord,
+  ResidentRecord,
+  SensorRecord,
+  UserRecord,
+} from './types';
+
+export type Clock = () => number;
+
+// Everything the local clouds hold. Built fresh for every devcloud (and on reset), so nothing is shared.
+export interface Store {
+  clock: Clock;
+  users: Map<string, UserRecord>;
+  // Keyed by the SHA-256 of the bearer token: the tokens themselves are never kept.
+  sessions: Map<string, { userId: string; created: number }>;
+  residents: Map<string, ResidentRecord>;
+  followers: Map<string, FollowerRecord>;
+  alerts: Map<string, AlertRecord>;
+  bios: Map<string, BioRecord>;
+  calendar: Map<string, CalendarRecord>;
+  sensors: Map<string, SensorRecord>;
+  gadgets: Map<string, GadgetRecord>;
+  gatewayBedSensors: Map<string, GatewayBedSensorRecord>;
+  pushTokens: Map<string, PushTokenRecord>;
+  avatars: Map<string, AvatarRecord>;
+  // Keyed by the account's user name.
+  resetCodes: Map<string, ResetCodeRecord>;
+  outbox: OutboxMail[];
+  cloudDevices: Record<CloudName, Map<string, CloudDeviceRecord>>;
+  audioMessages: AudioMessageRecord[];
+  accessPoint: AccessPointState;
+  // The simulated lives of the demo residents, by resident id; residents made later have none.
+  profiles: Map<string, DemoProfile>;
+  plans: Map<string, DayPlan>;
+}
+
+export function emptyStore(clock: Clock): Store {
+  return {
+    clock,
+    users: new Map(),
+    sessions: new Map(),
+    residents: new Map(),
+    followers: new Map(),
+    alerts: new Map(),
+    bios: new Map(),
+    calendar: new Map(),
+    sensors: new Map(),
+    gadgets: new Map(),
+    gatewayBedSensors: new Map(),
+    pushTokens: new Map(),
+    avatars: new Map(),
+    resetCodes: new Map(),
+    outbox: [],
+    cloudDevices: { knobsly: new Map(), wrenly: new Map(), bedsensor: new Map() },
+    audioMessages: [],
+    accessPoint: freshAccessPoint(0),
+    profiles: new Map(),
+    plans: new Map(),
+  };
+}
+
+export const nowIso = (store: Store) => new Date(store.clock()).toISOString();
+
+export function userByName(store: Store, username: string): UserRecord | undefined {
+  const wanted = username.trim().toLowerCase();
+  for (const user of store.users.values()) if (user.username === wanted) return user;
+  return undefined;
+}
