@@ -1,0 +1,122 @@
+import type { SagaIterator } from 'redux-saga';
+import { all, call, put, select } from 'redux-saga/effects';
+
+import type { RequestResult } from '../../Api/RequestResult';
+import type { ServerApi } from '../../Api/ServerApi';
+import {
+  NestovaActions as A,
+  NestovaSelectors,
+  type AnalyticsReport,
+  type AnalyticsReportSet,
+  type PerResident,
+  type RefreshedReports,
+  type Resident,
+  type SummaryReport,
+} from '../../State/Nestova';
+import { analyticsRequests, daysBefore, heldReportCount, nowIn } from './reportDays';
+
+type ActionOf<K extends keyof typeof A> = ReturnType<(typeof A)[K]>;
+
+const REFRESH_DAYS = 50;
+
+const STORE_PERIOD = {
+  week: A.analyticsReportsWeekFetched,
+  '4weeks': A.analyticsReports4WeeksFetched,
+  month: A.analyticsReportsMonthFetched,
+} as const;
+
+export function* getTodaysReport(api: ServerApi, action: ActionOf<'getTodaysReport'>): SagaIterator {
+  try {
+    const result: RequestResult<SummaryReport> = yield call(api.getTodaysReport, action.deviceId);
+    if (result.ok) yield put(A.todaysReportFetched(action.deviceId, result.data as SummaryReport));
+    else yield put(A.apiFailure(result, action));
+  } catch (error) {
+    yield put(A.apiFailure(error, action));
+  }
+}
+
+/** Earlier days' reports; asks the cloud only when some of the asked days are not held yet. */
+export function* getDailyReports(api: ServerApi, action: ActionOf<'getDailyReports'>): SagaIterator {
+  const { deviceId, count, start } = action;
+  try {
+    const held: PerResident<SummaryReport[]> = yield select(NestovaSelectors.selectSummaryReports);
+    if (heldReportCount(held[deviceId], start, count) >= count) {
+      yield put(A.unsetFetching());
+      return;
+    }
+    const result: RequestResult<SummaryReport[]> = yield call(api.getDailyReports, deviceId, count, start);
+    if (result.ok) yield put(A.dailyReportsFetched(deviceId, result.data as SummaryReport[]));
+    else yield put(A.apiFailure(result, action));
+  } catch (error) {
+    yield put(A.apiFailure(error, action));
+  }
+}
+
+/** The three period reports, dated in the resident's zone; each request stands alone, so one failure stops no other. */
+export function* getAnalyticsReports(api: ServerApi, action: ActionOf<'getAnalyticsReports'>): SagaIterator {
+  const { deviceId, tz } = action;
+  for (const { type, begin, end } of analyticsRequests(nowIn(tz))) {
+    try {
+      const result: RequestResult<AnalyticsReport[]> = yield call(api.getAnalyticsReports, deviceId, type, begin, end);
+      if (result.ok) yield put(STORE_PERIOD[type](deviceId, result.data as AnalyticsReport[]));
+      else yield put(A.apiFailure(result, action));
+    } catch (error) {
+      yield put(A.apiFailure(error, action));
+    }
+  }
+}
+
+interface RefreshAnswers {
+  todaysReport: RequestResult<SummaryReport>;
+  dailyReports: RequestResult<SummaryReport[]>;
+  weekReports: RequestResult<AnalyticsReport[]>;
+  fourWeekReports: RequestResult<AnalyticsReport[]>;
+  monthReports: RequestResult<AnalyticsReport[]>;
+}
+
+// What the refresh may store: the loads that succeeded, each under its own key.
+function refreshed(answers: RefreshAnswers): RefreshedReports {
+  const { todaysReport, dailyReports, weekReports, fourWeekReports, monthReports } = answers;
+  const analytics: AnalyticsReportSet = {};
+  if (weekReports.ok) analytics.week = weekReports.data;
+  if (fourWeekReports.ok) analytics.fourWeeks = fourWeekReports.data;
+  if (monthReports.ok) analytics.month = monthReports.data;
+  return {
+    ...(todaysReport.ok && { todaysReport: todaysReport.data }),
+    ...(dailyReports.ok && { summaryReports: dailyReports.data }),
+    ...(Object.keys(analytics).length > 0 && { analyticsReports: analytics }),
+  };
+}
+
+/**
+ * Reloads every report of the shown resident at once. What came back is stored even when another load failed, so
+ * a pull-to-refresh never loses the held reports to one bad answer.
+ */
+export function* refreshReports(api: ServerApi, action: ActionOf<'refreshReports'>): SagaIterator {
+  try {
+    const id: string | null = yield select(NestovaSelectors.selectSelectedDeviceId);
+    const devices: Resident[] = yield select(NestovaSelectors.selectDevices);
+    const resident = devices.find((device) => device._id === id);
+    // Without a listed resident the loads go out without an id, and the cloud's refusal is reported.
+    const deviceId = resident?._id as string;
+    const now = nowIn(resident?.timezone?.id);
+    const [week, fourWeeks, month] = analyticsRequests(now);
+    const answers: RefreshAnswers = yield all({
+      todaysReport: call(api.getTodaysReport, deviceId),
+      dailyReports: call(api.getDailyReports, deviceId, REFRESH_DAYS, daysBefore(now, REFRESH_DAYS)),
+      weekReports: call(api.getAnalyticsReports, deviceId, week.type, week.begin, week.end),
+      fourWeekReports: call(api.getAnalyticsReports, deviceId, fourWeeks.type, fourWeeks.begin, fourWeeks.end),
+      monthReports: call(api.getAnalyticsReports, deviceId, month.type, month.begin, month.end),
+    });
+    const reports = resident ? { [resident._id]: refreshed(answers) } : {};
+    if (Object.values(answers).every((answer) => answer.ok)) {
+      yield put(A.refreshReportsSuccess(reports));
+      return;
+    }
+    yield put(A.refreshReportsFailure(reports));
+    yield put(A.apiFailure(answers, action));
+  } catch (error) {
+    yield put(A.refreshReportsFailure());
+    yield put(A.apiFailure(error, action));
+  }
+}
