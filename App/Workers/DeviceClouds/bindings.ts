@@ -1,0 +1,32 @@
+import { WrenlyActions } from '../../State/Wrenly';
+import { latest, type Binding } from '../Table/Binding';
+import type { Clients } from '../Table/clients';
+import { creationWorker } from './createDevice';
+import { deviceCloudWorkers } from './deviceCloudWorkers';
+import { handleApiFailure } from './handleApiFailure';
+import { DEVICE_CLOUD_MEMBERS, type DeviceCloudMember } from './members';
+import { recordPlayRequest } from './recordPlayRequest';
+
+function memberBindings(member: DeviceCloudMember, clients: Clients): Binding[] {
+  const api = member.client(clients);
+  const A = member.actions;
+  const workers = deviceCloudWorkers(member);
+  const bindings = [
+    latest(A.loginSuccess.type, 'setAuthToken', workers.setAuthToken, api),
+    latest(A.createDevice.type, 'createDevice', creationWorker(member), api),
+    latest(A.getDevices.type, 'getDevices', workers.getDevices, api),
+    latest(A.updateDevice.type, 'updateDevice', workers.updateDevice, api),
+    latest(A.deleteDevice.type, 'deleteDevice', workers.deleteDevice, api),
+    latest(A.updateAvatar.type, 'updateAvatar', workers.updateAvatar, api),
+    latest(A.apiFailure.type, 'handleApiFailure', handleApiFailure, api),
+  ];
+  if (member.slice === 'wrenly') {
+    bindings.push(latest(WrenlyActions.recordPlayRequest.type, 'recordPlayRequest', recordPlayRequest, clients.wrenlyApi));
+  }
+  return bindings;
+}
+
+/** The bindings of the stove-knob, speaker and bed-sensor clouds, in table order. */
+export function deviceCloudBindings(clients: Clients): Binding[] {
+  return DEVICE_CLOUD_MEMBERS.flatMap((member) => memberBindings(member, clients));
+}
