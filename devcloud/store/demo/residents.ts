@@ -36,7 +36,7 @@ export const gatewaySerial = (key: DemoKey) => stableSerial(`gateway:${key}`, '0
 export function demoResidents(now: number): DemoResident[] {
   const base = (key: DemoKey, zone: string, activatedDaysAgo: number) => {
     const today = dayInZone(now, zone);
-    return { today, firstDay: addDays(today, -activatedDaysAgo + 1), day: (n: number) => addDays(today, n) };
+    return { today, firstDay: addDays(today, -activatedDaysAgo), day: (n: number) => addDays(today, n) };
   };
   const m = base('margaret', 'America/Los_Angeles', 150);
   const a = base('arthur', 'Pacific/Auckland', 60);
