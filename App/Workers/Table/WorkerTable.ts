@@ -22,7 +22,7 @@ export function workerBindings({ api, devWiFiApi }: Clients): Binding[] {
   return [
     latest(NestovaTypes.GET_DEVICES, 'getDevices', Residents.getDevices, api),
     // Live messages about two residents must reload both; only a newer reload of the same resident replaces one.
-    latestPerKey(NestovaTypes.GET_DEVICE, (action: { deviceId?: string }) => String(action.deviceId), 'getDevice', Residents.getDevice, api),
+    latestPerKey(NestovaTypes.GET_DEVICE, (action: { type: string; deviceId?: string }) => String(action.deviceId), 'getDevice', Residents.getDevice, api),
     latest(NestovaTypes.DELETE_DEVICE, 'deleteDevice', Residents.deleteDevice, api),
     latest(NestovaTypes.GET_DEVICE_STATUS, 'getDeviceStatus', Residents.getDeviceStatus, api),
     latest(NestovaTypes.GET_DEVICE_BIOS, 'getDeviceBios', Bios.getDeviceBios, api),
