@@ -8,7 +8,9 @@ devcloud
   .listen(settings.port)
   .then((port) => {
     console.log(`devcloud: app and clouds at http://localhost:${port}`);
-    console.log(`devcloud: demo account ${settings.demoEmail} / ${settings.demoPassword}`);
+    // Passwords are never printed: they are the settings DEVCLOUD_DEMO_PASSWORD and DEVCLOUD_FAMILY_PASSWORD.
+    console.log(`devcloud: demo accounts ${settings.demoEmail} and ${settings.familyEmail}`);
+    console.log('devcloud: test controls at /devcloud/reset, /devcloud/outbox and /devcloud/sensors');
   })
   .catch((error: Error) => {
     console.error(`devcloud: cannot listen on port ${settings.port}: ${error.message}`);

@@ -21,7 +21,7 @@ export function readSettings(env: Record<string, string | undefined> = process.e
     demoPassword: env.DEVCLOUD_DEMO_PASSWORD ?? 'nestova-demo',
     familyEmail: env.DEVCLOUD_FAMILY_EMAIL ?? 'family@nestova.app',
     familyPassword: env.DEVCLOUD_FAMILY_PASSWORD ?? 'nestova-family',
-    reportApiKey: env.DEVCLOUD_REPORT_API_KEY ?? 'nestova-report-key',
+    reportApiKey: env.DEVCLOUD_REPORT_API_KEY ?? '00000000-0000-4000-8000-00000000d0c5',
     wifiPassword: env.DEVCLOUD_WIFI_PASSWORD ?? 'nestova-home-wifi',
   };
 }

@@ -146,6 +146,20 @@ test('the chart-report host answers a PDF to the holder of its key only', async 
   expect((await h.call('GET', `/cloud/reports/chart_reports?${query({ api_key: h.settings.reportApiKey, ...params, type: 'monthly' })}`)).status).toBe(400);
 });
 
+test('a photo uploaded by a follower is served at the path the resident record names, also after a base ending in "/"', async () => {
+  const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
+  const kamala = (await h.call('GET', '/cloud/main/devices', { token: demo.token })).data.find((r: { is_shared: boolean }) => r.is_shared);
+  const upload = (contentType: string) =>
+    h.call('POST', `/cloud/main/avatars?device_id=${kamala._id}`, { token: demo.token, body: { contentType, encode: 'base64', image: png.toString('base64') } });
+  expect((await upload('text/html')).status).toBe(400);
+  expect((await upload('image/png')).data.ok).toBe(true);
+  const { metadata } = (await h.call('GET', `/cloud/main/devices/${kamala._id}`, { token: demo.token })).data;
+  expect(metadata.avatar).toMatch(/^\/avatars\/[0-9a-f]{24}$/);
+  const picture = await fetch(`${h.base}/cloud/main/${metadata.avatar}`);
+  expect(picture.headers.get('content-type')).toBe('image/png');
+  expect(Buffer.from(await picture.arrayBuffer())).toEqual(png);
+});
+
 test('a reset brings back the demo data and ends every session', async () => {
   await h.call('PUT', `/cloud/main/devices/${margaret._id}`, { token: demo.token, body: { name: 'Renamed' } });
   expect((await h.call('POST', '/devcloud/reset')).data).toEqual({ ok: true });

@@ -3,11 +3,12 @@ import { Router } from 'express';
 import { bodyOf, isRecord, queryText, text } from '../../http/input';
 import { badRequest, notFound, ok, refusal, type Reply } from '../../http/reply';
 import { signedIn, type Session, type StoreBox } from '../../http/routes';
-import { canManageDevice, canSeeDevice } from '../../store/deviceAccess';
+import { planOf, todayOf } from '../../store/demo/history';
+import { canManageDevice, canSeeDevice, residentsServed } from '../../store/deviceAccess';
 import { newId } from '../../store/seeded';
-import { nowIso } from '../../store/store';
+import { nowIso, type Store } from '../../store/store';
 import type { CloudDeviceRecord, CloudName } from '../../store/types';
-import { cityOf, isZone } from '../../store/zone';
+import { addDays, cityOf, isZone } from '../../store/zone';
 import { accountRoutes } from '../accountRoutes';
 import { avatarFiles, storeAvatar, uploaded } from '../avatars';
 import { deviceSettings } from './deviceSettings';
@@ -22,8 +23,21 @@ const startingState: Record<CloudName, () => Record<string, unknown>> = {
   bedsensor: () => ({ avatar: PLACEHOLDER, device_status: { bed_sensor: { online: true } } }),
 };
 
-function deviceView(cloud: CloudName, device: CloudDeviceRecord) {
-  return cloud === 'bedsensor' ? { ...device, device_status: { bed_sensor: { online: device.online } } } : device;
+function deviceView(store: Store, cloud: CloudName, device: CloudDeviceRecord) {
+  if (cloud === 'bedsensor') return { ...device, device_status: { bed_sensor: { online: device.online } } };
+  if (cloud === 'knobsly') return { ...device, state: { ...(isRecord(device.state) ? device.state : {}), power_on: stoveOn(store, device) } };
+  return device;
+}
+
+/** A stove knob at a demo home is on while the resident cooks. */
+function stoveOn(store: Store, device: CloudDeviceRecord): boolean {
+  const now = store.clock();
+  return residentsServed(store, 'knobsly', device).some((resident) => {
+    const profile = store.profiles.get(resident._id);
+    if (!profile || profile.stoveSn !== device.sn) return false;
+    const today = todayOf(profile, now);
+    return [addDays(today, -1), today].some((day) => planOf(store, profile, day).stove.some((span) => span.start <= now && now < span.end));
+  });
 }
 
 type Held = { device: CloudDeviceRecord } | { reply: Reply };
@@ -53,7 +67,7 @@ function createDevice(s: Session, cloud: CloudName, body: Record<string, unknown
   if (held) {
     // Set up again by its own account: the new name and zone replace the old ones.
     Object.assign(held, { name, type: text(body.type) ?? held.type, ...(timezone ? { timezone } : {}), online: true, updated: now });
-    return ok(deviceView(cloud, held));
+    return ok(deviceView(s.store, cloud, held));
   }
   const owner = s.store.users.get(s.userId);
   const device: CloudDeviceRecord = {
@@ -71,7 +85,7 @@ function createDevice(s: Session, cloud: CloudName, body: Record<string, unknown
     ...startingState[cloud](),
   };
   s.store.cloudDevices[cloud].set(device._id, device);
-  return ok(deviceView(cloud, device), 201);
+  return ok(deviceView(s.store, cloud, device), 201);
 }
 
 /** One device cloud (stove knobs, speakers or bed sensors); it accepts the main cloud's sign-in tokens. */
@@ -82,14 +96,14 @@ export function deviceCloud(box: StoreBox, cloud: CloudName): Router {
 
   router.get(
     '/devices',
-    signedIn(box, (_req, s) => ok([...s.store.cloudDevices[cloud].values()].filter((d) => canSeeDevice(s.store, cloud, d, s.userId)).map((d) => deviceView(cloud, d)))),
+    signedIn(box, (_req, s) => ok([...s.store.cloudDevices[cloud].values()].filter((d) => canSeeDevice(s.store, cloud, d, s.userId)).map((d) => deviceView(s.store, cloud, d)))),
   );
 
   router.get(
     '/devices/:id',
     signedIn(box, (req, s) => {
       const held = deviceFor(s, cloud, String(req.params.id), 'see');
-      return 'reply' in held ? held.reply : ok(deviceView(cloud, held.device));
+      return 'reply' in held ? held.reply : ok(deviceView(s.store, cloud, held.device));
     }),
   );
 
@@ -103,7 +117,7 @@ export function deviceCloud(box: StoreBox, cloud: CloudName): Router {
       const settings = deviceSettings(cloud, bodyOf(req));
       if (!settings.ok) return badRequest(settings.message);
       Object.assign(held.device, settings.fields, { updated: nowIso(s.store) });
-      return ok(deviceView(cloud, held.device));
+      return ok(deviceView(s.store, cloud, held.device));
     }),
   );
 

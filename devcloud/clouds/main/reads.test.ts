@@ -200,11 +200,26 @@ test('sensors, links, bios, schedules and the bed sensor carry the fields the de
 });
 
 test('the device clouds list what the user may see, with what the home and device screens read', async () => {
-  const knobs = await get('/cloud/knobsly/devices');
-  const kamalaStove = knobs.find((d: { owner_username: string }) => d.owner_username !== 'demo@example.test');
-  expect(kamalaStove).toMatchObject({ online: true, state: { power_on: true } });
   const speakers = await get('/cloud/wrenly/devices');
   expect(speakers.map((s: { name: string }) => s.name)).toEqual(['Kitchen Wrenly', "Arthur's Wrenly", "Kamala's Wrenly", 'Spare Wrenly']);
   const [bed] = await get('/cloud/bedsensor/devices');
   expect(bed).toMatchObject({ device_status: { bed_sensor: { online: true } }, night_light: true, night_light_brightness: expect.any(Number) });
+  const knobs = await get('/cloud/knobsly/devices');
+  expect(knobs.map((k: { owner_username: string }) => k.owner_username)).toEqual(['demo@example.test', 'family@example.test']);
+});
+
+test('a stove knob is on exactly while the day’s report has the stove on', async () => {
+  const [yesterday] = await get(`/cloud/main/daily_reports?${query({ device_id: residents.Margaret._id, count: 1, start: '2024-05-14' })}`);
+  const [cooking] = yesterday.knobsly_usage.details;
+  const powerAt = async (ms: number) => {
+    h.clock.now = ms;
+    const [stove] = await get('/cloud/knobsly/devices');
+    return stove.state.power_on;
+  };
+  try {
+    expect(await powerAt(Date.parse(cooking.start) + 60_000)).toBe(true);
+    expect(await powerAt(Date.parse(cooking.end) + 60_000)).toBe(false);
+  } finally {
+    h.clock.now = FIXED_NOW;
+  }
 });

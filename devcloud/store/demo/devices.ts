@@ -43,7 +43,7 @@ export function demoDevices(resident: DemoResident, owner: UserRecord, gwEuid: s
     });
   };
   if (resident.devices.stove) {
-    const record = { ...base('stove', `${first}'s Stove`, 'knobsly'), state: { power_on: key === 'kamala' }, metadata: { avatar: PLACEHOLDER }, place: 29, place_label: 'Kitchen' };
+    const record = { ...base('stove', `${first}'s Stove`, 'knobsly'), state: { power_on: false }, metadata: { avatar: PLACEHOLDER }, place: 29, place_label: 'Kitchen' };
     out.cloud.push({ name: 'knobsly', record });
     link(record, 'stove', 'knobsly', { place: 29, label: 'Kitchen' });
   }

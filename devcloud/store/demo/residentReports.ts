@@ -1,6 +1,6 @@
 import type { Store } from '../store';
 import type { ResidentRecord } from '../types';
-import { addDays, daysBetween } from '../zone';
+import { addDays, dayInZone, daysBetween } from '../zone';
 import { analyticsReportOf, periodsOf, type PeriodType } from './analytics';
 import { planOf, todayOf } from './history';
 import { summaryReportOf, type ReportContext, type SummaryReport } from './summaryReport';
@@ -50,7 +50,8 @@ export function todaysReport(store: Store, resident: ResidentRecord) {
   const ctx = contextOf(store, resident, now);
   if (!ctx) {
     // A resident registered here has no history yet: today's report is still empty.
-    return { device_id: resident._id, gw_euid: resident.sn, timezone: resident.timezone.id, created: new Date(now).toISOString() };
+    const date = dayInZone(now, resident.timezone.id);
+    return { device_id: resident._id, gw_euid: resident.sn, date, timezone: resident.timezone.id, created: new Date(now).toISOString() };
   }
   return summaryReportOf(ctx, planOf(store, ctx.profile, todayOf(ctx.profile, now)), true);
 }

@@ -55,6 +55,6 @@ export function devicePlaceSensor(gwEuid: string, sn: string, kind: 'stove' | 'b
 /** Online sensors report every few minutes, so their last report is always recent. */
 export function lastReport(sensor: SensorRecord, now: number): string {
   if (!sensor.online) return sensor.last_upd;
-  const lag = (parseInt(sensor.node_euid.slice(-3), 16) % 14) + 1;
+  const lag = ([...sensor.node_euid].reduce((sum, c) => sum + c.charCodeAt(0), 0) % 14) + 1;
   return iso(Math.max(Date.parse(sensor.last_upd), now - lag * MIN));
 }
