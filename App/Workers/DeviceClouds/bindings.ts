@@ -8,7 +8,7 @@ import { DEVICE_CLOUD_MEMBERS, type DeviceCloudMember } from './members';
 import { recordPlayRequest } from './recordPlayRequest';
 
 function memberBindings(member: DeviceCloudMember, clients: Clients): Binding[] {
-  const api = member.client(clients);
+  const api = clients[member.clientKey];
   const A = member.actions;
   const workers = deviceCloudWorkers(member);
   const bindings = [

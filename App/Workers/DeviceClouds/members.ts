@@ -1,4 +1,3 @@
-import type { DeviceCloudApi } from '../../Api/DeviceCloudOperations';
 import { BedSensorActions } from '../../State/BedSensor';
 import type { deviceCloudLastDefinitions, DeviceCloudCreators } from '../../State/DeviceCloud/family';
 import { KnobslyActions } from '../../State/Knobsly';
@@ -12,7 +11,8 @@ export interface DeviceCloudMember {
   /** The slice's store key, which is also its action-type prefix. */
   slice: 'knobsly' | 'wrenly' | 'bedsensor';
   actions: DeviceCloudCreators & CreatorTable<typeof deviceCloudLastDefinitions, string>;
-  client: (clients: Clients) => DeviceCloudApi;
+  /** Which of the shared clients talks to this cloud. */
+  clientKey: keyof Pick<Clients, 'knobslyApi' | 'wrenlyApi' | 'bedSensorApi'>;
   gadgetType: GadgetType;
   gadgetBrand: GadgetBrand;
   /** The speaker stands nowhere in particular, so its link carries no place. */
@@ -22,7 +22,7 @@ export interface DeviceCloudMember {
 export const knobsly: DeviceCloudMember = {
   slice: 'knobsly',
   actions: KnobslyActions,
-  client: (clients) => clients.knobslyApi,
+  clientKey: 'knobslyApi',
   gadgetType: 'stove',
   gadgetBrand: 'knobsly',
   linksPlace: true,
@@ -31,7 +31,7 @@ export const knobsly: DeviceCloudMember = {
 export const wrenly: DeviceCloudMember = {
   slice: 'wrenly',
   actions: WrenlyActions,
-  client: (clients) => clients.wrenlyApi,
+  clientKey: 'wrenlyApi',
   gadgetType: 'speaker',
   gadgetBrand: 'wrenly',
   linksPlace: false,
@@ -40,7 +40,7 @@ export const wrenly: DeviceCloudMember = {
 export const bedsensor: DeviceCloudMember = {
   slice: 'bedsensor',
   actions: BedSensorActions,
-  client: (clients) => clients.bedSensorApi,
+  clientKey: 'bedSensorApi',
   gadgetType: 'bdsnr',
   gadgetBrand: 'dozimo',
   linksPlace: true,
