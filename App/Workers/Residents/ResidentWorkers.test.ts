@@ -1,7 +1,7 @@
 import { NestovaActions as A, NestovaTypes as T } from '../../State/Nestova';
 import { NavigationHelper } from '../../Shell/Navigation/NavigationHelper';
 import { workerHarness } from '../testing/workerHarness';
-import { ok, only, pending, refusal, refused, resident, signedIn, thrown } from './fakeAnswers';
+import { deviceClouds, ok, only, pending, refusal, refused, resident, signedIn, thrown } from './fakeAnswers';
 
 const SIGN_IN = { index: 0, routes: [{ name: 'SigninScreen' }] };
 let reset: jest.SpyInstance;
@@ -85,7 +85,10 @@ describe.each([
     ['500', 500, false],
   ])('with status %s reports the failure, then signs in again only on 401', async (_status, status, signsIn) => {
     const answer = { ok: false, status, data: { message: 'no' } };
-    const { store, dispatched, settle } = workerHarness({ api: { getDevices: jest.fn(() => Promise.resolve(answer)) } }, signedIn());
+    const { store, dispatched, settle } = workerHarness(
+      { api: { setAuthToken: jest.fn(), getDevices: jest.fn(() => Promise.resolve(answer)) }, ...deviceClouds() },
+      signedIn(),
+    );
     store.dispatch(action);
     await settle();
     expect(dispatched).toContainEqual(A.apiFailure(answer, action));

@@ -7,6 +7,13 @@ export const refusal = { ok: false, status: 500, problem: 'SERVER_ERROR', data: 
 export const refused = () => Promise.resolve(refusal);
 export const thrown = () => Promise.reject(new Error('client broke'));
 
+/** The device clients as a sign-out by the failure policy needs them: it takes the token off every cloud. */
+export const deviceClouds = () => ({
+  knobslyApi: { setAuthToken: jest.fn() },
+  wrenlyApi: { setAuthToken: jest.fn() },
+  bedSensorApi: { setAuthToken: jest.fn() },
+});
+
 /** An answer that waits until the test gives it. */
 export function pending() {
   let answer: (value: unknown) => void = () => {};
