@@ -4,13 +4,18 @@ import { all } from 'redux-saga/effects';
 import { DeviceWiFiTypes } from '../../State/DevWifi';
 import { NestovaTypes } from '../../State/Nestova';
 import * as Alerts from '../Alerts/AlertWorkers';
+import { bedSensorBindings } from '../BedSensor/bindings';
 import * as Bios from '../Bios/BioWorkers';
 import * as Calendar from '../Calendar/CalendarWorkers';
+import { deviceCloudBindings } from '../DeviceClouds/bindings';
+import { getOtherDevices } from '../DeviceClouds/getOtherDevices';
 import * as DevWifi from '../DevWifi/DevWifiWorkers';
 import * as Followers from '../Followers/FollowerWorkers';
+import { gadgetBindings } from '../Gadgets/bindings';
 import * as Reports from '../Reports/ReportWorkers';
 import * as Movements from '../Residents/MovementWorkers';
 import * as Residents from '../Residents/ResidentWorkers';
+import { sensorBindings } from '../Sensors/bindings';
 import { every, latest, latestPerKey, type Binding } from './Binding';
 import { createClients, type Clients } from './clients';
 
@@ -18,11 +23,13 @@ import { createClients, type Clients } from './clients';
  * Every binding of the app, in table order: which worker runs for which action, and how. A new worker goes in at
  * its row's position, and its row leaves the PENDING list of WorkerTable.test.ts, which holds the whole table.
  */
-export function workerBindings({ api, devWiFiApi }: Clients): Binding[] {
+export function workerBindings(clients: Clients): Binding[] {
+  const { api, devWiFiApi } = clients;
   return [
     latest(NestovaTypes.GET_DEVICES, 'getDevices', Residents.getDevices, api),
     // Live messages about two residents must reload both; only a newer reload of the same resident replaces one.
     latestPerKey(NestovaTypes.GET_DEVICE, (action: { type: string; deviceId?: string }) => String(action.deviceId), 'getDevice', Residents.getDevice, api),
+    latest(NestovaTypes.GET_OTHER_DEVICES, 'getOtherDevices', getOtherDevices, api),
     latest(NestovaTypes.DELETE_DEVICE, 'deleteDevice', Residents.deleteDevice, api),
     latest(NestovaTypes.GET_DEVICE_STATUS, 'getDeviceStatus', Residents.getDeviceStatus, api),
     latest(NestovaTypes.GET_DEVICE_BIOS, 'getDeviceBios', Bios.getDeviceBios, api),
@@ -52,6 +59,10 @@ export function workerBindings({ api, devWiFiApi }: Clients): Binding[] {
     latest(NestovaTypes.CREATE_CALENDAR_EVENT, 'createCalendarEvent', Calendar.createCalendarEvent, api),
     latest(NestovaTypes.UPDATE_CALENDAR, 'updateCalendar', Calendar.updateCalendar, api),
     latest(NestovaTypes.DELETE_CALENDAR_EVENT, 'deleteCalendarEvent', Calendar.deleteCalendarEvent, api),
+    ...bedSensorBindings(clients),
+    ...sensorBindings(clients),
+    ...gadgetBindings(clients),
+    ...deviceCloudBindings(clients),
     every(DeviceWiFiTypes.GET_STATUS, 'getStatus', DevWifi.getStatus, devWiFiApi),
     every(DeviceWiFiTypes.SCAN, 'scan', DevWifi.scan, devWiFiApi),
     latest(DeviceWiFiTypes.CONNECT, 'connect', DevWifi.connect, devWiFiApi),
