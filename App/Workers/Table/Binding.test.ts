@@ -67,3 +67,19 @@ test('latest per key: only a newer action for the same key cancels a run', async
   await settle();
   expect(loaded()).toEqual(['answer r2:only', 'answer r1:second']);
 });
+
+test('an error that escapes one run ends that run alone; the binding keeps working', async () => {
+  const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+  function* fragile(client: Client, action: UnknownAction): SagaIterator {
+    if (action.id === 'bad') throw new Error('broken answer');
+    yield* load(client, action);
+  }
+  const { client, store, loaded } = run((c) => every('LOAD', 'fragile', fragile, c));
+  store.dispatch({ type: 'LOAD', id: 'bad' });
+  store.dispatch({ type: 'LOAD', id: 'good' });
+  client.answer('good');
+  await settle();
+  expect(loaded()).toEqual(['answer good']);
+  expect(error).toHaveBeenCalledWith('worker fragile stopped: Error');
+  error.mockRestore();
+});

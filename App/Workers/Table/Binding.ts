@@ -17,8 +17,20 @@ export interface Binding {
 
 type Spawn = (pattern: string, worker: (...args: never[]) => unknown, ...args: unknown[]) => ReturnType<typeof fork>;
 
+// An error that escapes one run ends that run alone: without this it would stop every binding of the app.
+function isolated(name: string, worker: Worker): Worker {
+  return function* isolatedRun(...args: unknown[]): SagaIterator {
+    try {
+      yield* worker(...args) as SagaIterator;
+    } catch (error) {
+      console.error(`worker ${name} stopped: ${(error as Error)?.name ?? 'error'}`);
+    }
+  };
+}
+
 function bind(kind: BindingKind, spawn: Spawn, pattern: string, name: string, worker: Worker, clients: unknown[]): Binding {
-  return { pattern, kind, worker: name, start: () => spawn(pattern, worker as (...args: never[]) => unknown, ...clients) };
+  const run = isolated(name, worker);
+  return { pattern, kind, worker: name, start: () => spawn(pattern, run as (...args: never[]) => unknown, ...clients) };
 }
 
 /** A new matching action cancels the running worker of this binding; its answer is dropped. */
@@ -55,5 +67,6 @@ export const latestPerKey = <A extends Action>(
   pattern,
   kind: 'latestPerKey',
   worker: name,
-  start: () => fork(takeLatestPerKey, pattern, keyOf as (action: Action) => string, worker as (...args: unknown[]) => SagaIterator, ...clients),
+  start: () =>
+    fork(takeLatestPerKey, pattern, keyOf as (action: Action) => string, isolated(name, worker) as (...args: unknown[]) => SagaIterator, ...clients),
 });
