@@ -59,7 +59,8 @@ export function todaysReport(store: Store, resident: ResidentRecord) {
 export const MAX_ANALYTICS_DAYS = 800;
 
 export function analyticsReports(store: Store, resident: ResidentRecord, type: PeriodType, begin: string, end: string) {
-  const zone = resident.timezone.id;
+  // A simulated life keeps the zone it was lived in, even after the resident's zone setting changes.
+  const zone = store.profiles.get(resident._id)?.zone ?? resident.timezone.id;
   return periodsOf(type, begin, end).map((period) => {
     const count = daysBetween(period.first, period.last) + 1;
     return analyticsReportOf(period, zone, dailyReports(store, resident, period.first, count));
