@@ -1,0 +1,13 @@
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { ApplicationStyles } from '../../Theme';
+import { centredBoxStyle } from '../centredBox';
+
+export const CONFIRM_BOX_MIN_WIDTH = 250;
+
+export const ConfirmDeleteModalStyles = StyleSheet.create({
+  ...ApplicationStyles.screen,
+  // Sized for the window as it was when the sheet was built; the box itself follows the live width.
+  modal: centredBoxStyle(Dimensions.get('window').width, CONFIRM_BOX_MIN_WIDTH),
+  item: { margin: 0, borderBottomWidth: 0, paddingHorizontal: 20, paddingVertical: 10 },
+});

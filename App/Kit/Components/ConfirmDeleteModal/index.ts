@@ -1,0 +1,2 @@
+export { ConfirmDeleteModal, type ConfirmDeleteModalProps } from './ConfirmDeleteModal';
+export { ConfirmDeleteModalStyles } from './ConfirmDeleteModalStyles';

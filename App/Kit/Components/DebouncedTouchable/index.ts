@@ -1,0 +1,2 @@
+export { DEBOUNCE_MS, DebouncedTouchable, type DebouncedTouchableProps } from './DebouncedTouchable';
+export { useLeadingGuard, useTrailingDebounce } from './useDebouncedCallbacks';

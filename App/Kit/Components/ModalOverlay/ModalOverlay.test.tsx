@@ -1,0 +1,41 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { Text } from '../../Text';
+import { ModalOverlay } from './ModalOverlay';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const overlay = (isVisible: boolean, onBackdropPress?: () => void) => (
+  <ModalOverlay isVisible={isVisible} onBackdropPress={onBackdropPress}>
+    <Text>Content</Text>
+  </ModalOverlay>
+);
+
+test('the content shows once the 150 ms fade-in is over and goes as the fade-out starts', () => {
+  const view = render(overlay(false));
+  expect(screen.toJSON()).toBeNull();
+
+  view.rerender(overlay(true));
+  wait(149);
+  expect(screen.queryByText('Content')).toBeNull();
+  wait(1);
+  expect(screen.getByText('Content')).toBeOnTheScreen();
+
+  view.rerender(overlay(false));
+  expect(screen.queryByText('Content')).toBeNull();
+  expect(screen.toJSON()).not.toBeNull();
+  wait(150);
+  expect(screen.toJSON()).toBeNull();
+});
+
+test('a backdrop press reaches the host only when it asks for it', () => {
+  const onBackdropPress = jest.fn();
+  const view = render(overlay(true));
+  expect(screen.queryByTestId('modal-backdrop')).toBeNull();
+
+  view.rerender(overlay(true, onBackdropPress));
+  fireEvent.press(screen.getByTestId('modal-backdrop'));
+  expect(onBackdropPress).toHaveBeenCalledTimes(1);
+});

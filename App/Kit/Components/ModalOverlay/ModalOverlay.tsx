@@ -1,0 +1,107 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Button } from '../../Button';
+import { Colors } from '../../Theme';
+
+/** How long the overlay takes to fade in and out. */
+export const OVERLAY_FADE_MS = 150;
+
+export interface ModalOverlayProps {
+  isVisible: boolean;
+  children?: ReactNode;
+  /** A press on the backdrop; without it the backdrop takes no presses. */
+  onBackdropPress?: () => void;
+  /** The phone's back button; without it the back button leaves the overlay open. */
+  onRequestClose?: () => void;
+  backdropColor?: string;
+  backdropOpacity?: number;
+  /** Where the content lies on the screen (centred unless told otherwise). */
+  contentStyle?: StyleProp<ViewStyle>;
+  backdropLabel?: string;
+}
+
+type Phase = 'hidden' | 'entering' | 'shown' | 'leaving';
+
+/**
+ * The kit's modal overlay: a dimmed backdrop that fades in and out, with the content drawn only once
+ * the fade-in is over and taken away as the fade-out starts.
+ */
+export function ModalOverlay({
+  isVisible,
+  children,
+  onBackdropPress,
+  onRequestClose,
+  backdropColor = Colors.panther,
+  backdropOpacity = 0.4,
+  contentStyle,
+  backdropLabel,
+}: ModalOverlayProps) {
+  const [phase, setPhase] = useState<Phase>(isVisible ? 'entering' : 'hidden');
+  const [visibleBefore, setVisibleBefore] = useState(isVisible);
+  const [opacity] = useState(() => new Animated.Value(0));
+
+  if (isVisible !== visibleBefore) {
+    setVisibleBefore(isVisible);
+    setPhase((current) => {
+      if (isVisible) return current === 'shown' ? current : 'entering';
+      return current === 'hidden' ? current : 'leaving';
+    });
+  }
+
+  useEffect(() => {
+    if (phase !== 'entering' && phase !== 'leaving') return;
+    const entering = phase === 'entering';
+    const fade = Animated.timing(opacity, {
+      toValue: entering ? backdropOpacity : 0,
+      duration: OVERLAY_FADE_MS,
+      useNativeDriver: false,
+    });
+    // The phase moves on by the clock, so that an animation that never reports its end cannot leave
+    // the overlay half open.
+    fade.start();
+    const done = setTimeout(() => setPhase(entering ? 'shown' : 'hidden'), OVERLAY_FADE_MS);
+    return () => {
+      clearTimeout(done);
+      fade.stop();
+    };
+  }, [phase, opacity, backdropOpacity]);
+
+  if (phase === 'hidden') return null;
+
+  return (
+    <Modal visible transparent animationType="none" onRequestClose={onRequestClose ?? noop}>
+      <View style={styles.fill}>
+        <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor, opacity }]} />
+        {onBackdropPress ? (
+          <Button
+            transparent
+            testID="modal-backdrop"
+            accessibilityLabel={backdropLabel}
+            onPress={onBackdropPress}
+            style={styles.backdropButton}
+          />
+        ) : null}
+        {phase === 'shown' ? (
+          <View pointerEvents="box-none" style={[styles.content, contentStyle]}>
+            {children}
+          </View>
+        ) : null}
+      </View>
+    </Modal>
+  );
+}
+
+function noop() {}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  backdropButton: {
+    ...StyleSheet.absoluteFill,
+    minHeight: 0,
+    padding: 0,
+    borderWidth: 0,
+    borderRadius: 0,
+  },
+  content: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+});

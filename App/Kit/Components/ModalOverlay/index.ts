@@ -1,0 +1,1 @@
+export { ModalOverlay, OVERLAY_FADE_MS, type ModalOverlayProps } from './ModalOverlay';

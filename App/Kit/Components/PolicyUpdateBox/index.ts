@@ -1,0 +1,2 @@
+export { PolicyUpdateBox, type PolicyUpdateBoxProps } from './PolicyUpdateBox';
+export { PolicyUpdateBoxStyles } from './PolicyUpdateBoxStyles';

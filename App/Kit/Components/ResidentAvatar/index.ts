@@ -1,0 +1,2 @@
+export { ResidentAvatar, type ResidentAvatarProps } from './ResidentAvatar';
+export { avatarSourceFor, residentAvatarSource } from './residentAvatarSource';

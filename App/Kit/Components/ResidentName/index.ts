@@ -1,0 +1,1 @@
+export { ResidentName, type ResidentNameProps } from './ResidentName';

@@ -1,0 +1,34 @@
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { NestovaSelectors } from '../../../State/Nestova';
+import { translate } from '../../../Strings';
+import { Text } from '../../Text';
+import { ResidentAvatar } from '../ResidentAvatar';
+
+export interface ResidentTitleProps {
+  residentId: string | null | undefined;
+}
+
+/** The header title of the tabs: the resident's picture and name, or a welcome to a user without residents. */
+export function ResidentTitle({ residentId }: ResidentTitleProps) {
+  const devices = useSelector(NestovaSelectors.selectDevices);
+  if (devices.length === 0) return <Text h3>{translate('$welcome_title')}</Text>;
+
+  const resident = devices.find((device) => device._id === residentId);
+  return (
+    <View style={styles.row}>
+      <ResidentAvatar resident={resident} size={36} style={styles.avatar} />
+      {resident?.name != null ? (
+        <Text h3 numberOfLines={1}>
+          {resident.name}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  avatar: { marginRight: 6 },
+});

@@ -1,0 +1,1 @@
+export { ResidentTitle, type ResidentTitleProps } from './ResidentTitle';
