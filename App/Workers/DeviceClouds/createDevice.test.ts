@@ -112,8 +112,8 @@ test('a refused link is reported on the device’s slice, and the device does no
   await settle();
   expect(steps()).toEqual(['knobslyCREATE_DEVICE', T.LINK_GADGET, 'knobslyAPI_FAILURE', 'knobslyUNSET_DEVICE_CREATED']);
   expect(slice()).toMatchObject({ deviceCreated: false, error: { status: 500, data: { message: 'no gateway' } }, lastApiAction: { type: T.LINK_GADGET } });
-  // The main cloud's policy saw the link fail too.
-  expect(store.getState().nestova.networkIssue.serverError).toBe(true);
+  // The main cloud's failure policy sees the link fail too.
+  expect(store.getState().nestova.lastApiAction).toMatchObject({ type: T.LINK_GADGET, deviceId: ANN._id });
 });
 
 test('a link lost to the network offers a retry of the link, not of the creation', async () => {

@@ -18,7 +18,7 @@ interface Target {
   resident: Partial<Resident>;
 }
 
-export function linkRecord(member: DeviceCloudMember, resident: Partial<Resident>, device: Partial<CloudDevice>, data: NewCloudDevice): GadgetLink {
+function linkRecord(member: DeviceCloudMember, resident: Partial<Resident>, device: Partial<CloudDevice>, data: NewCloudDevice): GadgetLink {
   const link: GadgetLink = {
     gw_euid: resident.sn as string,
     type: member.gadgetType,
