@@ -22,8 +22,20 @@ export const routeNameRef: { current: string | undefined } = { current: undefine
 export type NavigationResetState = Parameters<typeof navigationRef.reset>[0];
 type AnyNavigationState = NavigationState | PartialState<NavigationState>;
 
-function canNavigate(): boolean {
+export function canNavigate(): boolean {
   return isMountedRef.current && navigationRef.isReady();
+}
+
+// Resolves once the navigator takes calls: at once when it already does, else when it first becomes ready.
+// For work that must not be dropped, such as the first screen chosen at start.
+export function whenMounted(): Promise<void> {
+  if (canNavigate()) return Promise.resolve();
+  return new Promise((resolve) => {
+    const unsubscribe = navigationRef.addListener('ready', () => {
+      unsubscribe();
+      resolve();
+    });
+  });
 }
 
 // Goes to the route: a stack route already on the stack is returned to, dropping the routes above it;
@@ -93,4 +105,6 @@ export const NavigationHelper = {
   tabNavigate,
   getActiveRouteName,
   handleNavigationStateChange,
+  canNavigate,
+  whenMounted,
 } as const;

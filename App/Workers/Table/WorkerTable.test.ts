@@ -88,27 +88,7 @@ devWifiSTOP_AP latest stopAp
   .split('\n');
 
 // Rows whose workers are still to be built. Bind a worker, then delete its row here.
-const PENDING = new Set([
-  '* every watchNetwork',
-  'STATE_RESTORED latest startup',
-  'LOGIN_REQUEST latest login',
-  'SIGNUP_REQUEST latest signup',
-  'LOGIN_SUCCESS latest setAuthToken',
-  'LOGOUT latest logout',
-  'GET_USER_POLICY_ACCEPTANCE latest getUserPolicyAcceptance',
-  'UPDATE_USER_POLICY_ACCEPTANCE latest updateUserPolicyAcceptance',
-  'APP_FOREGROUND latest refresh',
-  'PUSH_TOKEN_FETCHED latest registerPushToken',
-  'REGISTER_PUSH_TOKEN latest registerPushToken',
-  'SETUP_WEB_SOCKET latest setupWebSocket',
-  'SEND_PASSWORD_RESET_CODE latest sendPasswordResetCode',
-  'RESET_PASSWORD latest resetPassword',
-  'API_FAILURE latest handleApiFailure',
-  'RESET_VIEW latest resetView',
-  'GET_PROFILE latest getProfile',
-  'UPDATE_USER_PROFILE latest updateUserProfile',
-  'CHANGE_USER_PASSWORD latest changeUserPassword',
-]);
+const PENDING = new Set<string>([]);
 
 const fakeClients = { api: {}, devWiFiApi: {}, knobslyApi: {}, wrenlyApi: {}, bedSensorApi: {} } as unknown as Clients;
 const bound = workerBindings(fakeClients).map(({ pattern, kind, worker }) => `${pattern} ${kind} ${worker}`);

@@ -3,6 +3,12 @@ import { all } from 'redux-saga/effects';
 
 import { DeviceWiFiTypes } from '../../State/DevWifi';
 import { NestovaTypes } from '../../State/Nestova';
+import { STATE_RESTORED } from '../../State/Persistence/RestoreActions';
+import * as Account from '../Account/accountRequests';
+import { pushRegistrationWorker } from '../Account/pushRegistration';
+import * as SignIn from '../Account/signIn';
+import { logout } from '../Account/signOut';
+import * as Startup from '../Account/startup';
 import * as Alerts from '../Alerts/AlertWorkers';
 import { bedSensorBindings } from '../BedSensor/bindings';
 import * as Bios from '../Bios/BioWorkers';
@@ -10,10 +16,13 @@ import * as Calendar from '../Calendar/CalendarWorkers';
 import { deviceCloudBindings } from '../DeviceClouds/bindings';
 import { getOtherDevices } from '../DeviceClouds/getOtherDevices';
 import * as DevWifi from '../DevWifi/DevWifiWorkers';
+import { handleApiFailure } from '../Failure/handleApiFailure';
+import { watchNetwork } from '../Failure/watchNetwork';
 import * as Followers from '../Followers/FollowerWorkers';
 import { gadgetBindings } from '../Gadgets/bindings';
 import * as Reports from '../Reports/ReportWorkers';
 import * as Movements from '../Residents/MovementWorkers';
+import { setupWebSocket } from '../Realtime/setupWebSocket';
 import * as Residents from '../Residents/ResidentWorkers';
 import { sensorBindings } from '../Sensors/bindings';
 import { every, latest, latestPerKey, type Binding } from './Binding';
@@ -24,8 +33,27 @@ import { createClients, type Clients } from './clients';
  * its row's position, and its row leaves the PENDING list of WorkerTable.test.ts, which holds the whole table.
  */
 export function workerBindings(clients: Clients): Binding[] {
-  const { api, devWiFiApi } = clients;
+  const { api, devWiFiApi, knobslyApi, wrenlyApi, bedSensorApi } = clients;
+  // Both push-token bindings share one run of this, so they never register one token twice at once.
+  const registerPushToken = pushRegistrationWorker();
   return [
+    every('*', 'watchNetwork', watchNetwork),
+    latest(STATE_RESTORED, 'startup', Startup.startup, api, knobslyApi, wrenlyApi, bedSensorApi),
+    latest(NestovaTypes.LOGIN_REQUEST, 'login', SignIn.login, api),
+    latest(NestovaTypes.SIGNUP_REQUEST, 'signup', SignIn.signup, api),
+    latest(NestovaTypes.LOGIN_SUCCESS, 'setAuthToken', SignIn.setAuthToken, api),
+    // Sign-out and a 401 take the token off all four clients.
+    latest(NestovaTypes.LOGOUT, 'logout', logout, api, knobslyApi, wrenlyApi, bedSensorApi),
+    latest(NestovaTypes.GET_USER_POLICY_ACCEPTANCE, 'getUserPolicyAcceptance', Account.getUserPolicyAcceptance, api),
+    latest(NestovaTypes.UPDATE_USER_POLICY_ACCEPTANCE, 'updateUserPolicyAcceptance', Account.updateUserPolicyAcceptance, api),
+    latest(NestovaTypes.APP_FOREGROUND, 'refresh', Startup.refresh),
+    latest(NestovaTypes.PUSH_TOKEN_FETCHED, 'registerPushToken', registerPushToken, api),
+    latest(NestovaTypes.REGISTER_PUSH_TOKEN, 'registerPushToken', registerPushToken, api),
+    latest(NestovaTypes.SETUP_WEB_SOCKET, 'setupWebSocket', setupWebSocket),
+    latest(NestovaTypes.SEND_PASSWORD_RESET_CODE, 'sendPasswordResetCode', Account.sendPasswordResetCode, api),
+    latest(NestovaTypes.RESET_PASSWORD, 'resetPassword', Account.resetPassword, api),
+    latest(NestovaTypes.API_FAILURE, 'handleApiFailure', handleApiFailure, api, knobslyApi, wrenlyApi, bedSensorApi),
+    latest(NestovaTypes.RESET_VIEW, 'resetView', Startup.resetView),
     latest(NestovaTypes.GET_DEVICES, 'getDevices', Residents.getDevices, api),
     // Live messages about two residents must reload both; only a newer reload of the same resident replaces one.
     latestPerKey(NestovaTypes.GET_DEVICE, (action: { type: string; deviceId?: string }) => String(action.deviceId), 'getDevice', Residents.getDevice, api),
@@ -41,6 +69,9 @@ export function workerBindings(clients: Clients): Binding[] {
     every(NestovaTypes.GET_PLACES, 'getPlaces', Movements.getPlaces, api),
     every(NestovaTypes.GET_ANALYTICS_REPORTS, 'getAnalyticsReports', Reports.getAnalyticsReports, api),
     latest(NestovaTypes.REFRESH_REPORTS, 'refreshReports', Reports.refreshReports, api),
+    latest(NestovaTypes.GET_PROFILE, 'getProfile', Account.getProfile, api),
+    latest(NestovaTypes.UPDATE_USER_PROFILE, 'updateUserProfile', Account.updateUserProfile, api),
+    latest(NestovaTypes.CHANGE_USER_PASSWORD, 'changeUserPassword', Account.changeUserPassword, api),
     latest(NestovaTypes.UPDATE_FOLLOWER, 'updateFollower', Followers.updateFollower, api),
     latest(NestovaTypes.GET_DEVICE_FOLLOWERS, 'getDeviceFollowers', Followers.getDeviceFollowers, api),
     latest(NestovaTypes.GET_ALL_DEVICES_FOLLOWERS, 'getAllDevicesFollowers', Followers.getAllDevicesFollowers, api),

@@ -1,0 +1,125 @@
+import { deviceInfo } from '../../Platform/DeviceInfo';
+import { SAMPLE_DEVICE_FACTS } from '../../Platform/DeviceInfo/fakeDeviceInfo';
+import { playServices } from '../../Platform/PlayServices';
+import { NestovaActions, NestovaTypes, INITIAL_STATE as NESTOVA, type PushService } from '../../State/Nestova';
+import { currentLocale } from '../../Strings';
+import { workerHarness } from '../testing/workerHarness';
+import { answer, fakeClouds, refuse } from './testing/fakeCloud';
+
+jest.mock('socket.io-client', () => jest.requireActual('../Realtime/testing/fakeSocketIo'));
+
+interface Phone {
+  ios?: boolean;
+  playServices?: boolean;
+  manufacturer?: string | Error;
+}
+
+function phone({ ios = false, playServices: withPlay = true, manufacturer = 'Google' }: Phone) {
+  jest.replaceProperty(deviceInfo, 'platformWord', ios ? 'ios' : 'android');
+  jest.spyOn(playServices, 'hasPlayServices').mockResolvedValue(withPlay && !ios);
+  jest.spyOn(deviceInfo, 'readDeviceFacts').mockImplementation(() =>
+    manufacturer instanceof Error ? Promise.reject(manufacturer) : Promise.resolve({ ...SAMPLE_DEVICE_FACTS, manufacturer }),
+  );
+}
+
+function signedIn(registerPushToken: jest.Mock = answer({ _id: 'reg-1' }), authToken: string | null = 'tok-1') {
+  const harness = workerHarness(fakeClouds({ registerPushToken }), { nestova: { ...NESTOVA, authToken } });
+  return { ...harness, registerPushToken };
+}
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+test.each<[string, Phone, PushService | '' | undefined, PushService | '']>([
+  ['the service the token came with', { playServices: true }, 'mipush', 'mipush'],
+  ['an empty service, unchanged', { playServices: true }, '', ''],
+  ['an iPhone', { ios: true, manufacturer: 'Apple' }, undefined, 'apn'],
+  ['an Android phone with Play services', { playServices: true }, undefined, 'fcm'],
+  ['a Huawei phone with Play services', { playServices: true, manufacturer: 'HUAWEI' }, undefined, 'fcm'],
+  ['a Huawei phone without Play services', { playServices: false, manufacturer: 'Huawei' }, undefined, 'hcm'],
+  ['another phone without Play services', { playServices: false, manufacturer: 'Xiaomi' }, undefined, 'getui'],
+  ['a phone whose maker cannot be read', { playServices: false, manufacturer: new Error('no facts') }, undefined, 'getui'],
+])('registering with %s', async (_what, facts, given, service) => {
+  phone(facts);
+  const { store, settle, registerPushToken } = signedIn();
+  store.dispatch(NestovaActions.registerPushToken('push-1', given as PushService));
+  await settle();
+  expect(registerPushToken).toHaveBeenCalledWith({
+    token: 'push-1',
+    os: facts.ios ? 'ios' : 'android',
+    debug: false,
+    locale: currentLocale(),
+    service,
+  });
+  // Both questions are asked on every run.
+  expect(playServices.hasPlayServices).toHaveBeenCalledTimes(1);
+  expect(deviceInfo.readDeviceFacts).toHaveBeenCalledTimes(1);
+});
+
+test.each([
+  ['one record', { _id: 'reg-7', token: 'push-1' }],
+  ['a list', [{ _id: 'reg-7' }, { _id: 'reg-8' }]],
+])('an answer of %s stores the registration id', async (_what, body) => {
+  phone({});
+  const { store, settle } = signedIn(answer(body));
+  store.dispatch(NestovaActions.pushTokenFetched('push-1', 'fcm'));
+  await settle();
+  expect(store.getState().nestova.pushTokenId).toBe('reg-7');
+});
+
+test('a push token that comes before any sign-in is stored but not sent', async () => {
+  phone({});
+  const { store, settle, registerPushToken, types } = signedIn(answer({ _id: 'reg-1' }), null);
+  store.dispatch(NestovaActions.pushTokenFetched('push-1', 'fcm'));
+  await settle();
+  expect(registerPushToken).not.toHaveBeenCalled();
+  expect(store.getState().nestova.pushToken).toBe('push-1');
+  expect(types()).toEqual([NestovaTypes.PUSH_TOKEN_FETCHED]);
+});
+
+test('a refused registration goes to the failure policy', async () => {
+  phone({});
+  const refusal = { status: 500, problem: 'SERVER_ERROR', data: { message: 'busy' } };
+  const { store, settle, dispatched } = signedIn(refuse(refusal));
+  const action = NestovaActions.registerPushToken('push-1', 'fcm');
+  store.dispatch(action);
+  await settle();
+  expect(dispatched).toContainEqual(NestovaActions.apiFailure({ ok: false, ...refusal }, action));
+});
+
+describe('the two bindings together', () => {
+  function heldAnswers() {
+    const release: ((value: unknown) => void)[] = [];
+    const registerPushToken = jest.fn((_record: { token: string }) => new Promise((resolve) => release.push(resolve)));
+    return { registerPushToken, answerAll: () => release.forEach((resolve) => resolve({ ok: true, data: { _id: 'reg-1' } })) };
+  }
+
+  test('never register one token twice at once', async () => {
+    phone({});
+    const { registerPushToken, answerAll } = heldAnswers();
+    const { store, settle, types } = signedIn(registerPushToken);
+    store.dispatch(NestovaActions.pushTokenFetched('push-1', 'fcm'));
+    store.dispatch(NestovaActions.registerPushToken('push-1', 'fcm'));
+    await settle();
+    expect(registerPushToken).toHaveBeenCalledTimes(1);
+    answerAll();
+    await settle();
+    expect(types().filter((type) => type === NestovaTypes.PUSH_TOKEN_REGISTERED)).toHaveLength(1);
+
+    // Once that registration is over, the token may be registered again.
+    store.dispatch(NestovaActions.registerPushToken('push-1', 'fcm'));
+    await settle();
+    expect(registerPushToken).toHaveBeenCalledTimes(2);
+  });
+
+  test('register two different tokens side by side', async () => {
+    phone({});
+    const { registerPushToken } = heldAnswers();
+    const { store, settle } = signedIn(registerPushToken);
+    store.dispatch(NestovaActions.pushTokenFetched('push-new', 'fcm'));
+    store.dispatch(NestovaActions.registerPushToken('push-old', 'fcm'));
+    await settle();
+    expect(registerPushToken.mock.calls.map(([record]) => record.token)).toEqual(['push-new', 'push-old']);
+  });
+});

@@ -1,0 +1,70 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select } from 'redux-saga/effects';
+
+import type { RequestResult } from '../../Api/RequestResult';
+import type { ServerApi } from '../../Api/ServerApi';
+import { deviceInfo } from '../../Platform/DeviceInfo';
+import { UNKNOWN } from '../../Platform/DeviceInfo/types';
+import { playServices } from '../../Platform/PlayServices';
+import { NestovaActions, NestovaSelectors, type PushService } from '../../State/Nestova';
+import { currentLocale } from '../../Strings';
+
+type PushRegistration = ReturnType<typeof NestovaActions.registerPushToken | typeof NestovaActions.pushTokenFetched>;
+type Registered = { _id?: string } | { _id?: string }[];
+
+async function isHuaweiDevice(): Promise<boolean> {
+  try {
+    const { manufacturer } = await deviceInfo.readDeviceFacts();
+    return manufacturer !== UNKNOWN && manufacturer.toLowerCase() === 'huawei';
+  } catch {
+    return false;
+  }
+}
+
+/** The service to register with when the token came without one; Xiaomi tokens always name theirs. */
+export async function choosePushService(): Promise<PushService> {
+  // Both questions are asked every time, in this order, whatever the answer turns out to need.
+  const withPlayServices = await playServices.hasPlayServices();
+  const huawei = await isHuaweiDevice();
+  if (deviceInfo.platformWord === 'ios') return 'apn';
+  if (withPlayServices) return 'fcm';
+  return huawei ? 'hcm' : 'getui';
+}
+
+const registrationId = (answer: Registered | undefined) => (Array.isArray(answer) ? answer[0]?._id : answer?._id);
+
+/**
+ * The worker of both push-token bindings. They share one record of the tokens being registered, so a run for a
+ * token that the other binding is already registering sends nothing.
+ */
+export function pushRegistrationWorker() {
+  const registering = new Set<string>();
+
+  return function* registerPushToken(api: ServerApi, action: PushRegistration): SagaIterator {
+    const { pushToken } = action;
+    try {
+      const chosen: PushService = yield call(choosePushService);
+      const service = action.pushService ?? chosen;
+      const authToken: string | null = yield select(NestovaSelectors.selectAuthToken);
+      // Signed out: the token is registered after the next sign-in.
+      if (!authToken || registering.has(pushToken)) return;
+      registering.add(pushToken);
+      try {
+        const result: RequestResult<Registered> = yield call(api.registerPushToken, {
+          token: pushToken,
+          os: deviceInfo.platformWord,
+          debug: false,
+          locale: currentLocale(),
+          service,
+        });
+        if (result.ok) yield put(NestovaActions.pushTokenRegistered(registrationId(result.data) as string));
+        else yield put(NestovaActions.apiFailure(result, action));
+      } finally {
+        // Also when a newer action of the same binding cancels this run.
+        registering.delete(pushToken);
+      }
+    } catch (error) {
+      yield put(NestovaActions.apiFailure(error, action));
+    }
+  };
+}

@@ -1,0 +1,81 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select } from 'redux-saga/effects';
+
+import type { RequestResult } from '../../Api/RequestResult';
+import type { ServerApi } from '../../Api/ServerApi';
+import { BedSensorActions } from '../../State/BedSensor';
+import { KnobslyActions } from '../../State/Knobsly';
+import { NestovaActions, NestovaSelectors, type PushService } from '../../State/Nestova';
+import { WrenlyActions } from '../../State/Wrenly';
+import { resetTo } from './resetTo';
+
+type LoginRequest = ReturnType<typeof NestovaActions.loginRequest>;
+type SignupRequest = ReturnType<typeof NestovaActions.signupRequest>;
+type LoginSuccess = ReturnType<typeof NestovaActions.loginSuccess>;
+
+interface LoginAnswer {
+  _id?: string;
+  token?: string;
+}
+
+const EMPTY_PASSWORD = 'empty password';
+
+// A refusal with a body is the sign-in or sign-up screen's to show; one without goes to the failure policy.
+function* refused(result: RequestResult, action: LoginRequest | SignupRequest): SagaIterator {
+  if (result.data != null) yield put(NestovaActions.loginFailure(result.data));
+  else yield put(NestovaActions.apiFailure(result, action));
+}
+
+export function* login(api: ServerApi, action: LoginRequest): SagaIterator {
+  const { username, password, service } = action;
+  if (password === '') {
+    yield put(NestovaActions.loginFailure(EMPTY_PASSWORD));
+    return;
+  }
+  try {
+    // A sign-in without a service (after a password reset) sends none.
+    const result: RequestResult<LoginAnswer> = yield call(api.login, username, password, service as string);
+    if (!result.ok) {
+      yield* refused(result, action);
+      return;
+    }
+    const userId = result.data?._id as string;
+    const token = result.data?.token as string;
+    // Its worker puts the token on the main client at once, so every request below carries it.
+    yield put(NestovaActions.loginSuccess(username, userId, token));
+    yield put(NestovaActions.getDevices());
+    yield put(NestovaActions.getProfile(userId));
+    yield put(NestovaActions.getDeviceBios());
+    yield call(resetTo, 'TabScreen');
+    yield put(KnobslyActions.loginSuccess(username, userId, token));
+    yield put(WrenlyActions.loginSuccess(username, userId, token));
+    yield put(BedSensorActions.loginSuccess(username, userId, token));
+    yield put(NestovaActions.getOtherDevices());
+    const pushToken: string | null = yield select(NestovaSelectors.selectPushToken);
+    const pushService: PushService | '' = yield select(NestovaSelectors.selectPushService);
+    if (pushToken && token) yield put(NestovaActions.registerPushToken(pushToken, pushService as PushService));
+  } catch (error) {
+    yield put(NestovaActions.apiFailure(error, action));
+  }
+}
+
+export function* signup(api: ServerApi, action: SignupRequest): SagaIterator {
+  const { username, password, profile, agreed, policyAcceptedAt } = action;
+  if (password === '') {
+    yield put(NestovaActions.loginFailure(EMPTY_PASSWORD));
+    return;
+  }
+  try {
+    const result: RequestResult = yield call(api.signup, username, password, profile, agreed, policyAcceptedAt);
+    if (result.ok) yield put(NestovaActions.loginRequest(username, password, 'native'));
+    else yield* refused(result, action);
+  } catch (error) {
+    yield put(NestovaActions.apiFailure(error, action));
+  }
+}
+
+/** The main client carries the new token from here on, and the real-time channel opens with it. */
+export function* setAuthToken(api: ServerApi, { authToken }: LoginSuccess): SagaIterator {
+  yield call([api, api.setAuthToken], authToken);
+  yield put(NestovaActions.setupWebSocket());
+}
