@@ -1,5 +1,5 @@
 const appTransformIgnorePatterns = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|immer|redux-saga|@redux-saga/.*|i18next|react-i18next|d3-.*|internmap)',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|immer|react-redux|redux-saga|@redux-saga/.*|i18next|react-i18next|d3-.*|internmap)',
 ];
 
 module.exports = {
