@@ -1,10 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { loadIconFonts } from '../../IconFonts';
 import { PolicyUpdateBox } from './PolicyUpdateBox';
 
 const mockWindow = { width: 750, height: 1334, scale: 2, fontScale: 1 };
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({ __esModule: true, default: () => mockWindow }));
+
+// With the font loaded first, icons draw at once instead of updating after the test.
+beforeAll(() => loadIconFonts());
 
 const AGREE = 'Agree and Continue';
 const TICK = /Check here to indicate that you have read and agree/;

@@ -1,0 +1,71 @@
+import { Modal, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import type { PushNotification, Resident, UserProfile } from '../../../State/Nestova';
+import type { RootState } from '../../../State/reducers';
+import { type StringKey, translate } from '../../../Strings';
+import { Button } from '../../Button';
+import { Text } from '../../Text';
+import { getTimeDiff } from '../../Time';
+import { useLeadingGuard } from '../DebouncedTouchable';
+import { alertBody } from './alertBody';
+import { alertResidentName, notifiedAlertId } from './alertResident';
+import { AlertModalStyles as styles } from './AlertModalStyles';
+
+/** A second note press within this long of the last one is dropped. */
+export const NOTE_GUARD_MS = 3000;
+
+export interface AlertModalProps {
+  notification?: PushNotification | null;
+  /**
+   * The host's selected resident. The title names the resident the alert was raised for, which need not
+   * be the selected one, so this is not used for the name.
+   */
+  resident?: Partial<Resident> | null;
+  profile?: UserProfile | null;
+  /** The signed-in user's name; notes are signed with the profile's name, else this. */
+  user?: string | null;
+  /** The same as `user`, as some hosts name it. */
+  username?: string | null;
+  addNote: (alertId: string, text: string) => void;
+  checked: () => void;
+  /** Accepted from hosts; the popup needs no load of its own. */
+  getOneAlert?: (deviceId: string, alertId: string) => void;
+}
+
+/** The popup for a pushed alert: what happened, how long ago, and a way to tell the others who is checking. */
+export function AlertModal({ notification, profile, user, username, addNote, checked }: AlertModalProps) {
+  const alertId = notifiedAlertId(notification);
+  const residentName = useSelector((state: RootState) => alertResidentName(state.nestova, alertId));
+  const sendNote = useLeadingGuard((id: string, phrase: StringKey) => {
+    const author = profile?.name || user || username || '';
+    addNote(id, `${author}${translate(phrase)}`);
+    checked();
+  }, NOTE_GUARD_MS);
+
+  if (!notification || !alertId) return null;
+  const ts = notification.data?.ts;
+
+  return (
+    <Modal visible transparent animationType="fade" onRequestClose={checked}>
+      <View style={styles.fill}>
+        <View pointerEvents="none" style={styles.veil} />
+        <Button transparent testID="alert-veil" onPress={checked} style={styles.veilButton} />
+        <View style={styles.box}>
+          <Text style={styles.title}>{`${translate('$alert_modal_title')} - ${residentName ?? ''}`}</Text>
+          <Text style={styles.elapsed}>{ts != null ? `${getTimeDiff(ts)} ${translate('$alerts_dialog_ago')}` : ' '}</Text>
+          <Text style={styles.body}>{alertBody(notification)}</Text>
+          <Button nestovaPurple onPress={() => sendNote(alertId, '$alert_modal_note_checking')} style={styles.button}>
+            <Text purple>{translate('$alert_modal_btn_checking')}</Text>
+          </Button>
+          <Button nestovaPurple onPress={() => sendNote(alertId, '$alert_modal_note_unable_to_check')} style={styles.button}>
+            <Text purple>{translate('$alert_modal_btn_unable_to_check')}</Text>
+          </Button>
+          <Button nestovaPurple onPress={checked} style={styles.button}>
+            <Text purple>{translate('$alert_modal_btn_i_got_it')}</Text>
+          </Button>
+        </View>
+      </View>
+    </Modal>
+  );
+}

@@ -1,0 +1,93 @@
+import { useEffect, useMemo, useState } from 'react';
+import { ImageBackground, ScrollView } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { deviceInfo } from '../../../Platform/DeviceInfo';
+import { showAlert } from '../../../Platform/Dialogs';
+import { NavigationHelper } from '../../../Shell/Navigation/NavigationHelper';
+import type { StackRouteName } from '../../../Shell/Navigation/RouteNames';
+import { NestovaActions, NestovaSelectors, type Resident } from '../../../State/Nestova';
+import type { RootState } from '../../../State/reducers';
+import { type StringKey, translate } from '../../../Strings';
+import { Text } from '../../Text';
+import { Images } from '../../Theme';
+import { drawerResidentLists } from './drawerResidentLists';
+import { DrawerMenuStyles as styles, drawerRowStyles as rows } from './DrawerMenuStyles';
+import { DrawerDivider, DrawerPageRow, DrawerResidentRow, DrawerSignOutRow } from './DrawerRows';
+import { DrawerSettingsItem } from './DrawerSettingsItem';
+
+export interface DrawerMenuProps {
+  onResidentPress: (resident: Resident) => void;
+}
+
+const PAGES: readonly { key: StringKey; route: StackRouteName }[] = [
+  { key: '$setting_button_report_issue', route: 'ReportIssueScreen' },
+  { key: '$setting_button_support', route: 'CustomerSupportScreen' },
+  { key: '$setting_button_privacy', route: 'PrivacyPolicyScreen' },
+];
+
+const selectUsername = (state: RootState) => state.nestova.username;
+
+function useAppVersion(): string {
+  const [version, setVersion] = useState('');
+  useEffect(() => {
+    let current = true;
+    void deviceInfo.readDeviceFacts().then((facts) => {
+      if (current) setVersion(facts.appVersion);
+    });
+    return () => {
+      current = false;
+    };
+  }, []);
+  return version;
+}
+
+/** The content of the tabs' side drawer: the residents to switch between, settings, pages and sign-out. */
+export function DrawerMenu({ onResidentPress }: DrawerMenuProps) {
+  const dispatch = useDispatch();
+  const username = useSelector(selectUsername);
+  const devices = useSelector(NestovaSelectors.selectDevices);
+  const { mine, followed } = useMemo(() => drawerResidentLists(devices), [devices]);
+  const version = useAppVersion();
+
+  const confirmSignOut = () =>
+    showAlert(
+      translate('$settings_confirm_sign_out_title'),
+      translate('$settings_confirm_sign_out_body'),
+      [
+        { text: translate('$dialog_btn_no'), style: 'cancel' },
+        { text: translate('$dialog_btn_yes'), onPress: () => dispatch(NestovaActions.logout()) },
+      ],
+      { cancelable: true },
+    );
+
+  const residentSection = (titleKey: StringKey, residents: Resident[]) =>
+    residents.length === 0 ? null : (
+      <>
+        <DrawerDivider />
+        <DrawerDivider title={translate(titleKey)} />
+        {residents.map((resident) => (
+          <DrawerResidentRow key={resident._id} resident={resident} onPress={onResidentPress} />
+        ))}
+      </>
+    );
+
+  return (
+    <ScrollView style={styles.drawerContainer} contentContainerStyle={styles.container}>
+      <ImageBackground source={Images.drawerHeaderBg} resizeMode="stretch" style={styles.drawerHeader}>
+        <Text style={[styles.font, { fontWeight: '600' }]}>{username ?? ''}</Text>
+      </ImageBackground>
+      {residentSection('$drawer_myresidents', mine)}
+      {residentSection('$drawer_otherresidents', followed)}
+      <DrawerDivider />
+      <DrawerSettingsItem />
+      <DrawerDivider />
+      {PAGES.map(({ key, route }) => (
+        <DrawerPageRow key={route} text={translate(key)} onPress={() => NavigationHelper.navigate(route)} />
+      ))}
+      <DrawerDivider />
+      <DrawerSignOutRow text={translate('$setting_button_sign_out')} icon={Images.signout} onPress={confirmSignOut} />
+      <Text note style={rows.footer}>{`${translate('$setting_version')} ${version} `}</Text>
+    </ScrollView>
+  );
+}

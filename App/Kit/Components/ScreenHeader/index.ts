@@ -1,0 +1,1 @@
+export { HeaderIconButton, ScreenHeader, type HeaderIconButtonProps, type ScreenHeaderProps } from './ScreenHeader';

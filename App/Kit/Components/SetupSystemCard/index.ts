@@ -1,0 +1,1 @@
+export { SetupSystemCard } from './SetupSystemCard';

@@ -1,0 +1,1 @@
+export { SharedDrawerModal, SharedDrawerModalStyles, TIP_DELAY_MS } from './SharedDrawerModal';

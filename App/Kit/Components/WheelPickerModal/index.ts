@@ -1,0 +1,2 @@
+export { WheelPickerModal, type WheelPickerModalProps } from './WheelPickerModal';
+export { type WheelValue } from './Wheel';
