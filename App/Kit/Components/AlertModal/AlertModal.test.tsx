@@ -5,8 +5,6 @@ import { renderWithStore } from '../testing/renderWithStore';
 import { resident } from '../testing/residents';
 import { AlertModal, type AlertModalProps, NOTE_GUARD_MS } from './AlertModal';
 
-jest.mock('react-redux', () => jest.requireActual('../testing/reactReduxCommonJs'));
-
 const NOW = Date.parse('2024-03-20T12:00:00Z');
 beforeEach(() => jest.useFakeTimers({ now: NOW }));
 afterEach(() => jest.useRealTimers());

@@ -6,8 +6,6 @@ import { renderWithStore } from '../testing/renderWithStore';
 import { resident } from '../testing/residents';
 import { ResidentTitle } from './ResidentTitle';
 
-jest.mock('react-redux', () => jest.requireActual('../testing/reactReduxCommonJs'));
-
 const devices = [
   resident({ _id: 'r1', name: 'Margaret', metadata: { avatar: '/avatars/m1' } }),
   resident({ _id: 'r2', name: 'Walter' }),

@@ -5,8 +5,6 @@ import { OVERLAY_FADE_MS } from '../ModalOverlay';
 import { renderWithStore } from '../testing/renderWithStore';
 import { SharedDrawerModal, TIP_DELAY_MS } from './SharedDrawerModal';
 
-jest.mock('react-redux', () => jest.requireActual('../testing/reactReduxCommonJs'));
-
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

@@ -1,4 +1,0 @@
-// The app's Jest project does not transform react-redux, and the build that React Native resolves is
-// ES modules; component tests load its CommonJS build instead:
-//   jest.mock('react-redux', () => jest.requireActual('../testing/reactReduxCommonJs'));
-module.exports = require('../../../../node_modules/react-redux/dist/cjs/index.js');
