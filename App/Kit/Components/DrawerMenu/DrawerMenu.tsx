@@ -86,7 +86,7 @@ export function DrawerMenu({ onResidentPress }: DrawerMenuProps) {
         <DrawerPageRow key={route} text={translate(key)} onPress={() => NavigationHelper.navigate(route)} />
       ))}
       <DrawerDivider />
-      <DrawerSignOutRow text={translate('$setting_button_sign_out')} icon={Images.signout} onPress={confirmSignOut} />
+      <DrawerSignOutRow onPress={confirmSignOut} />
       <Text note style={rows.footer}>{`${translate('$setting_version')} ${version} `}</Text>
     </ScrollView>
   );

@@ -1,10 +1,11 @@
-import { Image, View, type ImageSourcePropType } from 'react-native';
+import { Image, View } from 'react-native';
 
 import type { Resident } from '../../../State/Nestova';
 import { Button } from '../../Button';
 import { Icon } from '../../Icon';
 import { Text } from '../../Text';
-import { Colors } from '../../Theme';
+import { translate } from '../../../Strings';
+import { Colors, Images } from '../../Theme';
 import { ResidentAvatar } from '../ResidentAvatar';
 import { DrawerMenuStyles, drawerRowStyles as rows } from './DrawerMenuStyles';
 
@@ -45,11 +46,11 @@ export function DrawerPageRow({ text, onPress }: { text: string; onPress: () => 
   );
 }
 
-export function DrawerSignOutRow({ text, icon, onPress }: { text: string; icon: ImageSourcePropType; onPress: () => void }) {
+export function DrawerSignOutRow({ onPress }: { onPress: () => void }) {
   return (
     <Button transparent onPress={onPress} style={rows.row}>
-      <Image source={icon} style={[rows.rowIcon, { tintColor: rows.signOut.color }]} />
-      <Text style={[DrawerMenuStyles.font, rows.rowText, rows.signOut]}>{text}</Text>
+      <Image source={Images.signout} style={[rows.rowIcon, { tintColor: rows.signOut.color }]} />
+      <Text style={[DrawerMenuStyles.font, rows.rowText, rows.signOut]}>{translate('$setting_button_sign_out')}</Text>
     </Button>
   );
 }
