@@ -9,3 +9,9 @@ export const BasePaths = {
 } as const;
 
 export type BaseName = keyof typeof BasePaths;
+
+// The main cloud's real-time channel sits under the main cloud's prefix, where the app looks for it.
+export const RealtimePath = `${BasePaths.main}/socket.io`;
+
+// The browser's stand-in for a phone's push service.
+export const PushPath = '/push';

@@ -10,6 +10,7 @@ import { mainCloud } from './clouds/main/mainCloud';
 import { unknownOperation } from './clouds/unknownOperation';
 import { testControl } from './control/testControl';
 import { cloudErrors, type StoreBox } from './http/routes';
+import { attachRealtime } from './live/realtime';
 import { BasePaths, type BaseName } from './paths';
 import { requestLog, type LogLine } from './requestLog';
 import type { DevcloudSettings } from './settings';
@@ -50,9 +51,11 @@ function cloudRouters(box: StoreBox, settings: DevcloudSettings): Record<BaseNam
 export function createDevcloud(settings: DevcloudSettings, log: LogLine = console.log, options: DevcloudOptions = {}): Devcloud {
   const clock = options.clock ?? Date.now;
   const freshStore = () => demoStore(settings, clock);
-  const box: StoreBox = { current: freshStore() };
-
   const app = express();
+  const server = createServer(app);
+  const realtime = attachRealtime(server, () => box.current, log);
+  const box: StoreBox = { current: freshStore(), news: realtime };
+
   app.disable('x-powered-by');
   app.use(requestLog(log));
   app.use(mergeSlashes);
@@ -66,10 +69,13 @@ export function createDevcloud(settings: DevcloudSettings, log: LogLine = consol
     base.use(cloudErrors(log));
     app.use(BasePaths[name], base);
   }
-  const control = testControl(box, freshStore);
-  control.use(unknownOperation);
-  control.use(cloudErrors(log));
-  app.use('/devcloud', control);
+  for (const [basePath, router] of [
+    ['/devcloud', testControl(box, freshStore)],
+  ] as const) {
+    router.use(unknownOperation);
+    router.use(cloudErrors(log));
+    app.use(basePath, router);
+  }
 
   const webDir = path.resolve(settings.webDir);
   const indexFile = path.join(webDir, 'index.html');
@@ -80,7 +86,6 @@ export function createDevcloud(settings: DevcloudSettings, log: LogLine = consol
     else res.status(503).type('text').send('The web app is not built yet: run "npm run build:web".');
   });
 
-  const server = createServer(app);
   return {
     server,
     listen: (port) =>
@@ -91,6 +96,7 @@ export function createDevcloud(settings: DevcloudSettings, log: LogLine = consol
           resolve(typeof address === 'object' && address ? address.port : port);
         });
       }),
-    close: () => new Promise((resolve) => server.close(() => resolve())),
+    // Open real-time connections would hold the server open.
+    close: () => realtime.close(),
   };
 }

@@ -11,6 +11,8 @@ export interface DevcloudSettings {
   reportApiKey: string;
   // Passcode of the home network that the simulated device's access point offers.
   wifiPassword: string;
+  // When the privacy notice and terms of use last changed (ISO 8601); older acceptances are asked for again.
+  policyUpdatedAt: string;
 }
 
 export function readSettings(env: Record<string, string | undefined> = process.env): DevcloudSettings {
@@ -23,5 +25,6 @@ export function readSettings(env: Record<string, string | undefined> = process.e
     familyPassword: env.DEVCLOUD_FAMILY_PASSWORD ?? 'nestova-family',
     reportApiKey: env.DEVCLOUD_REPORT_API_KEY ?? '00000000-0000-4000-8000-00000000d0c5',
     wifiPassword: env.DEVCLOUD_WIFI_PASSWORD ?? 'nestova-home-wifi',
+    policyUpdatedAt: env.DEVCLOUD_POLICY_UPDATED ?? '2023-01-01T00:00:00.000Z',
   };
 }

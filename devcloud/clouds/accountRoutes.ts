@@ -43,7 +43,7 @@ function signup(store: Store, body: Record<string, unknown>): Reply {
   store.users.set(user._id, user);
   // Invitations sent to this address before the account existed now belong to it.
   for (const f of store.followers.values()) if (f.user_id === null && f.username === username) f.user_id = user._id;
-  return ok({ ok: true, ...userView(user) }, 201);
+  return ok({ ok: true, ...userView(store, user) }, 201);
 }
 
 async function login(store: Store, body: Record<string, unknown>): Promise<Reply> {
@@ -93,6 +93,7 @@ export function accountRoutes(box: StoreBox, options: { signup: boolean }): Rout
     '/logout',
     signedIn(box, (_req, session) => {
       closeSession(session.store, session.token);
+      box.news.sessionEnded(session.token);
       return ok({ ok: true });
     }),
   );
@@ -103,7 +104,7 @@ export function accountRoutes(box: StoreBox, options: { signup: boolean }): Rout
     '/users/:id',
     signedIn(box, (req, session) => {
       const account = ownAccount(session, String(req.params.id));
-      return 'reply' in account ? account.reply : ok(userView(account.user));
+      return 'reply' in account ? account.reply : ok(userView(session.store, account.user));
     }),
   );
   router.patch(
@@ -120,7 +121,7 @@ export function accountRoutes(box: StoreBox, options: { signup: boolean }): Rout
         if (!isIsoTime(body.policy_accepted_at)) return badRequest('invalid policy_accepted_at');
         account.user.policy_accepted_at = body.policy_accepted_at;
       }
-      return ok(userView(account.user));
+      return ok(userView(session.store, account.user));
     }),
   );
   router.post(

@@ -6,9 +6,12 @@ import { open, type StoreBox } from '../http/routes';
 import { newId, stableSerial } from '../store/seeded';
 import { nowIso, type Store } from '../store/store';
 import type { SensorRecord } from '../store/types';
+import { accountControls } from './accountControls';
+import { liveControl } from './liveControl';
 
 // Levers for browser tests, under /devcloud: start again from the demo data, read what would have been
-// e-mailed, and have a new sensor join a gateway as if its button had been pressed.
+// e-mailed, have a new sensor join a gateway as if its button had been pressed, make things happen in a home,
+// end sessions and change an account's consent.
 
 const KINDS: Record<string, { type: string }[]> = {
   pir: [{ type: 'pir' }],
@@ -16,7 +19,7 @@ const KINDS: Record<string, { type: string }[]> = {
   climate: [{ type: 'hum' }, { type: 'tmp' }],
 };
 
-function joinSensor(store: Store, residentId: string | undefined, kind: string | undefined) {
+function joinSensor(box: StoreBox, store: Store, residentId: string | undefined, kind: string | undefined) {
   const resident = residentId ? store.residents.get(residentId) : undefined;
   if (!resident) return notFound(residentId ?? '');
   const records = kind ? KINDS[kind] : undefined;
@@ -36,6 +39,7 @@ function joinSensor(store: Store, residentId: string | undefined, kind: string |
     join_ts: now,
   }));
   for (const s of joined) store.sensors.set(s._id, s);
+  box.news.residentChanged(resident._id, 'events', { type: 'sensor_joined', node_euid: node });
   return ok({ ok: true, sensors: joined }, 201);
 }
 
@@ -46,6 +50,7 @@ export function testControl(box: StoreBox, freshStore: () => Store): Router {
     '/reset',
     open(box, () => {
       box.current = freshStore();
+      box.news.everySessionEnded();
       return ok({ ok: true });
     }),
   );
@@ -54,8 +59,9 @@ export function testControl(box: StoreBox, freshStore: () => Store): Router {
     '/sensors',
     open(box, (req, store) => {
       const body = bodyOf(req);
-      return joinSensor(store, text(body.device_id), text(body.type));
+      return joinSensor(box, store, text(body.device_id), text(body.type));
     }),
   );
+  router.use(liveControl(box), accountControls(box));
   return router;
 }

@@ -1,5 +1,6 @@
 import type { ErrorRequestHandler, Request, RequestHandler } from 'express';
 
+import type { CloudNews } from '../live/cloudNews';
 import type { Store } from '../store/store';
 import { sessionUser } from '../store/sessions';
 import { bearerToken } from './input';
@@ -8,6 +9,8 @@ import { refusal, send, type Reply } from './reply';
 // The store is swapped whole on a reset; handlers always read the current one through this box.
 export interface StoreBox {
   current: Store;
+  // Where changes that connected apps should hear of are told.
+  news: CloudNews;
 }
 
 export interface Session {

@@ -19,6 +19,13 @@ export function residentsOf(store: Store, userId: string): ResidentRecord[] {
   return [...store.residents.values()].filter((r) => roleOf(store, r, userId) !== undefined);
 }
 
+/** The accounts that own or follow the resident. */
+export function membersOf(store: Store, resident: ResidentRecord): string[] {
+  const ids = new Set([resident.owner]);
+  for (const f of store.followers.values()) if (f.device_id === resident._id && f.user_id) ids.add(f.user_id);
+  return [...ids];
+}
+
 export function residentBySn(store: Store, sn: string): ResidentRecord | undefined {
   for (const r of store.residents.values()) if (r.sn === sn) return r;
   return undefined;

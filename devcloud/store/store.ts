@@ -1,5 +1,5 @@
 import { freshAccessPoint, type AccessPointState } from './accessPointState';
-import type { DayPlan } from './demo/dayPlan';
+import type { DayPlan, PlanEvent } from './demo/dayPlan';
 import type { DemoProfile } from './demo/profile';
 import type {
   AlertRecord,
@@ -25,6 +25,8 @@ export type Clock = () => number;
 // Everything the local clouds hold. Built fresh for every devcloud (and on reset), so nothing is shared.
 export interface Store {
   clock: Clock;
+  // When the privacy notice and terms of use last changed: an acceptance older than this no longer counts.
+  currentPolicyAt: number;
   users: Map<string, UserRecord>;
   // Keyed by the SHA-256 of the bearer token: the tokens themselves are never kept.
   sessions: Map<string, { userId: string; created: number }>;
@@ -47,11 +49,14 @@ export interface Store {
   // The simulated lives of the demo residents, by resident id; residents made later have none.
   profiles: Map<string, DemoProfile>;
   plans: Map<string, DayPlan>;
+  // Movements that test controls added on top of the simulated days, by resident id, oldest first.
+  liveEvents: Map<string, PlanEvent[]>;
 }
 
-export function emptyStore(clock: Clock): Store {
+export function emptyStore(clock: Clock, currentPolicyAt: number): Store {
   return {
     clock,
+    currentPolicyAt,
     users: new Map(),
     sessions: new Map(),
     residents: new Map(),
@@ -71,6 +76,7 @@ export function emptyStore(clock: Clock): Store {
     accessPoint: freshAccessPoint(0),
     profiles: new Map(),
     plans: new Map(),
+    liveEvents: new Map(),
   };
 }
 

@@ -8,8 +8,14 @@ import { iso } from '../../store/zone';
 
 // Records as the main cloud answers them to one caller.
 
-export function userView(user: UserRecord) {
-  return { _id: user._id, username: user.username, profile: user.profile, policy_accepted_at: user.policy_accepted_at, created: user.created };
+/** An acceptance from before the current policy is answered as none, so the app asks for consent again. */
+export function policyAcceptance(store: Store, user: UserRecord): string | null {
+  const accepted = user.policy_accepted_at;
+  return accepted && !(Date.parse(accepted) < store.currentPolicyAt) ? accepted : null;
+}
+
+export function userView(store: Store, user: UserRecord) {
+  return { _id: user._id, username: user.username, profile: user.profile, policy_accepted_at: policyAcceptance(store, user), created: user.created };
 }
 
 export function residentView(store: Store, resident: ResidentRecord, userId: string) {

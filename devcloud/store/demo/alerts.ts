@@ -7,11 +7,16 @@ import type { DemoProfile } from './profile';
 
 const MIN = 60_000;
 
-type Kind = 'late_off_bed' | 'away_at_night' | 'stove_unattended' | 'pendant' | 'no_activity' | 'gateway_offline';
+export const ALERT_KINDS = ['late_off_bed', 'away_at_night', 'stove_unattended', 'pendant', 'no_activity', 'gateway_offline'] as const;
+type Kind = (typeof ALERT_KINDS)[number];
+export type AlertKind = Kind;
+
+// What an alert's words need to know of the resident.
+export type AlertSubject = Pick<DemoProfile, 'firstName' | 'zone' | 'wakeMinutes'>;
 
 const clock = (zone: string, ts: number) => new Intl.DateTimeFormat('en-US', { timeZone: zone, hour: 'numeric', minute: '2-digit' }).format(ts);
 
-function describe(kind: Kind, p: DemoProfile, ts: number): { title: string; text: string; minutes: number } {
+export function describeAlert(kind: Kind, p: AlertSubject, ts: number): { title: string; text: string; minutes: number } {
   switch (kind) {
     case 'late_off_bed':
       return { title: 'Late Off Bed', text: `${p.firstName} has not got out of bed 2 hours after the regular time.`, minutes: p.wakeMinutes + 125 };
@@ -57,14 +62,14 @@ function note(alertId: string, index: number, fields: Omit<AlertNoteRecord, '_id
 export function demoAlerts(p: DemoProfile, now: number, authors: NoteAuthors): AlertRecord[] {
   const today = dayInZone(now, p.zone);
   const make = (i: number, kind: Kind, ts: number): AlertRecord => {
-    const d = describe(kind, p, ts);
+    const d = describeAlert(kind, p, ts);
     const _id = stableId(`alert:${p.residentId}:${i}`);
     return { _id, device_id: p.residentId, type: kind, title: d.title, text: d.text, ts: iso(ts), updated: iso(ts + 2 * MIN), notes: [] };
   };
   const alerts = history
     .filter(([daysAgo]) => addDays(today, -daysAgo) >= p.firstDay)
     .filter(([, kind]) => kind !== 'stove_unattended' || p.stoveSn)
-    .map(([daysAgo, kind], i) => make(i, kind, zonedInstant(addDays(today, -daysAgo), describe(kind, p, 0).minutes, p.zone)));
+    .map(([daysAgo, kind], i) => make(i, kind, zonedInstant(addDays(today, -daysAgo), describeAlert(kind, p, 0).minutes, p.zone)));
   alerts.push(make(100, 'no_activity', now - 3 * 60 * MIN), make(101, p.stoveSn ? 'stove_unattended' : 'pendant', now - 9 * 60 * MIN));
 
   const addNote = (alert: AlertRecord, fields: Omit<AlertNoteRecord, '_id' | 'alert_id' | 'updated'>) => {

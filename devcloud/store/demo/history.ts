@@ -1,5 +1,5 @@
 import type { Store } from '../store';
-import { addDays, dayInZone } from '../zone';
+import { addDays, dayInZone, startOfDay } from '../zone';
 import { dayPlanOf, type DayPlan, type PlanEvent } from './dayPlan';
 import type { DemoProfile } from './profile';
 
@@ -16,7 +16,10 @@ export function planOf(store: Store, profile: DemoProfile, day: string): DayPlan
 
 export const todayOf = (profile: DemoProfile, now: number) => dayInZone(now, profile.zone);
 
-/** The resident's recent events up to `now`, oldest first (tomorrow's plan holds tonight's going to bed). */
+/**
+ * The resident's recent events up to `now`, oldest first (tomorrow's plan holds tonight's going to bed), with the
+ * movements that test controls added; at the same instant an added movement comes after the simulated ones.
+ */
 export function recentEvents(store: Store, profile: DemoProfile, now: number, days = 3): PlanEvent[] {
   const today = todayOf(profile, now);
   const events: PlanEvent[] = [];
@@ -25,5 +28,7 @@ export function recentEvents(store: Store, profile: DemoProfile, now: number, da
     if (day < profile.firstDay) continue;
     for (const e of planOf(store, profile, day).events) if (e.ts <= now) events.push(e);
   }
-  return events;
+  const from = startOfDay(addDays(today, -days), profile.zone);
+  const added = (store.liveEvents.get(profile.residentId) ?? []).filter((e) => e.ts >= from && e.ts <= now);
+  return added.length ? [...events, ...added].sort((a, b) => a.ts - b.ts) : events;
 }

@@ -13,7 +13,7 @@ import { demoSensors, devicePlaceSensor } from './sensors';
 const DAY = 86_400_000;
 const PLACEHOLDER = '/avatars/placeholder';
 
-export type DemoSettings = Pick<DevcloudSettings, 'demoEmail' | 'demoPassword' | 'familyEmail' | 'familyPassword'>;
+export type DemoSettings = Pick<DevcloudSettings, 'demoEmail' | 'demoPassword' | 'familyEmail' | 'familyPassword' | 'policyUpdatedAt'>;
 
 function account(label: string, email: string, password: string, name: string, since: number): UserRecord {
   return {
@@ -33,7 +33,7 @@ const bios: Partial<Record<DemoKey, Omit<BioRecord, '_id' | 'device_id' | 'creat
 
 /** A store holding the demo accounts and residents, with histories that end at the clock's present. */
 export function demoStore(settings: DemoSettings, clock: Clock): Store {
-  const store = emptyStore(clock);
+  const store = emptyStore(clock, Date.parse(settings.policyUpdatedAt));
   const now = clock();
   const demo = account('demo', settings.demoEmail, settings.demoPassword, 'Alex', now - 200 * DAY);
   const family = account('family', settings.familyEmail, settings.familyPassword, 'Priya', now - 200 * DAY);
