@@ -11,7 +11,8 @@ import { unknownOperation } from './clouds/unknownOperation';
 import { testControl } from './control/testControl';
 import { cloudErrors, type StoreBox } from './http/routes';
 import { attachRealtime } from './live/realtime';
-import { BasePaths, type BaseName } from './paths';
+import { BasePaths, PushPath, type BaseName } from './paths';
+import { pushChannel } from './push/pushChannel';
 import { requestLog, type LogLine } from './requestLog';
 import type { DevcloudSettings } from './settings';
 import { demoStore } from './store/demo/seed';
@@ -55,6 +56,7 @@ export function createDevcloud(settings: DevcloudSettings, log: LogLine = consol
   const server = createServer(app);
   const realtime = attachRealtime(server, () => box.current, log);
   const box: StoreBox = { current: freshStore(), news: realtime };
+  const push = pushChannel();
 
   app.disable('x-powered-by');
   app.use(requestLog(log));
@@ -70,7 +72,8 @@ export function createDevcloud(settings: DevcloudSettings, log: LogLine = consol
     app.use(BasePaths[name], base);
   }
   for (const [basePath, router] of [
-    ['/devcloud', testControl(box, freshStore)],
+    ['/devcloud', testControl(box, freshStore, push)],
+    [PushPath, push.router],
   ] as const) {
     router.use(unknownOperation);
     router.use(cloudErrors(log));
@@ -96,7 +99,10 @@ export function createDevcloud(settings: DevcloudSettings, log: LogLine = consol
           resolve(typeof address === 'object' && address ? address.port : port);
         });
       }),
-    // Open real-time connections would hold the server open.
-    close: () => realtime.close(),
+    // Open push streams and real-time connections would hold the server open.
+    close: () => {
+      push.closeAll();
+      return realtime.close();
+    },
   };
 }

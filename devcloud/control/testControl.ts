@@ -3,15 +3,17 @@ import express, { Router } from 'express';
 import { bodyOf, text } from '../http/input';
 import { badRequest, notFound, ok } from '../http/reply';
 import { open, type StoreBox } from '../http/routes';
+import type { PushChannel } from '../push/pushChannel';
 import { newId, stableSerial } from '../store/seeded';
 import { nowIso, type Store } from '../store/store';
 import type { SensorRecord } from '../store/types';
 import { accountControls } from './accountControls';
 import { liveControl } from './liveControl';
+import { pushControl } from './pushControl';
 
 // Levers for browser tests, under /devcloud: start again from the demo data, read what would have been
 // e-mailed, have a new sensor join a gateway as if its button had been pressed, make things happen in a home,
-// end sessions and change an account's consent.
+// send push notifications, end sessions and change an account's consent.
 
 const KINDS: Record<string, { type: string }[]> = {
   pir: [{ type: 'pir' }],
@@ -43,7 +45,7 @@ function joinSensor(box: StoreBox, store: Store, residentId: string | undefined,
   return ok({ ok: true, sensors: joined }, 201);
 }
 
-export function testControl(box: StoreBox, freshStore: () => Store): Router {
+export function testControl(box: StoreBox, freshStore: () => Store, push: PushChannel): Router {
   const router = Router();
   router.use(express.json());
   router.post(
@@ -62,6 +64,6 @@ export function testControl(box: StoreBox, freshStore: () => Store): Router {
       return joinSensor(box, store, text(body.device_id), text(body.type));
     }),
   );
-  router.use(liveControl(box), accountControls(box));
+  router.use(liveControl(box), pushControl(box, push), accountControls(box));
   return router;
 }
