@@ -10,7 +10,7 @@ devcloud
     console.log(`devcloud: app and clouds at http://localhost:${port}`);
     // Passwords are never printed: they are the settings DEVCLOUD_DEMO_PASSWORD and DEVCLOUD_FAMILY_PASSWORD.
     console.log(`devcloud: demo accounts ${settings.demoEmail} and ${settings.familyEmail}`);
-    console.log('devcloud: test controls at /devcloud/reset, /devcloud/outbox and /devcloud/sensors');
+    console.log('devcloud: test controls under /devcloud (see devcloud/README.md)');
   })
   .catch((error: Error) => {
     console.error(`devcloud: cannot listen on port ${settings.port}: ${error.message}`);
