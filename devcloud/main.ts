@@ -8,8 +8,11 @@ devcloud
   .listen(settings.port)
   .then((port) => {
     console.log(`devcloud: app and clouds at http://localhost:${port}`);
-    // Passwords are never printed: they are the settings DEVCLOUD_DEMO_PASSWORD and DEVCLOUD_FAMILY_PASSWORD.
-    console.log(`devcloud: demo accounts ${settings.demoEmail} and ${settings.familyEmail}`);
+    // The built-in demo passwords are printed so the app can be tried at once; one set in the environment never is.
+    const password = (name: string, fallback: string) =>
+      process.env[name] ? `(password from ${name})` : `/ ${fallback}`;
+    console.log(`devcloud: demo account ${settings.demoEmail} ${password('DEVCLOUD_DEMO_PASSWORD', readSettings({}).demoPassword)}`);
+    console.log(`devcloud: family account ${settings.familyEmail} ${password('DEVCLOUD_FAMILY_PASSWORD', readSettings({}).familyPassword)}`);
     console.log('devcloud: test controls under /devcloud (see devcloud/README.md)');
   })
   .catch((error: Error) => {
