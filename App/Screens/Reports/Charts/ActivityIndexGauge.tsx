@@ -1,0 +1,64 @@
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import Svg, { Circle, Text as SvgText } from 'react-native-svg';
+
+import { DebouncedTouchable } from '../../../Kit/Components/DebouncedTouchable';
+import { Text } from '../../../Kit/Text';
+import { HistorySummaryCardStyles, Images } from '../../../Kit/Theme';
+import type { SummaryReport } from '../../../State/Nestova/types';
+import { translate } from '../../../Strings';
+import { GAUGE_RADIUS, gaugeDash, gaugeScore } from './gaugeArc';
+
+const RING = { cx: 60, cy: 60, r: GAUGE_RADIUS, strokeWidth: 10, fill: 'none' } as const;
+
+export interface ActivityIndexGaugeProps {
+  report?: SummaryReport | null;
+  /** The title row was pressed. */
+  onPress?: () => void;
+}
+
+/** The day's ACE score as a ring that is full at 600, the score in its middle, over a pressable title. */
+export function ActivityIndexGauge({ report, onPress }: ActivityIndexGaugeProps) {
+  const { width } = useWindowDimensions();
+  const score = gaugeScore(report);
+
+  return (
+    <View style={[styles.box, { minWidth: width - 60 }]}>
+      <Svg testID="ace-gauge" width={120} height={120} viewBox="0 0 120 120">
+        <Circle {...RING} stroke="#dfd1e8" />
+        {score != null ? (
+          <>
+            <Circle
+              testID="ace-arc"
+              {...RING}
+              stroke="#774B97"
+              strokeLinecap="round"
+              strokeDasharray={gaugeDash(score)}
+            />
+            <SvgText
+              testID="ace-score"
+              x={60}
+              y={60}
+              textAnchor="middle"
+              alignmentBaseline="central"
+              fontSize={50}
+              fill="#774B97"
+            >
+              {String(score)}
+            </SvgText>
+          </>
+        ) : null}
+      </Svg>
+      <DebouncedTouchable activeOpacity={1} onPress={onPress} style={styles.titleRow}>
+        <Text demibold font20>
+          {translate('$report_history_activity_index')}
+        </Text>
+        <Image source={Images.key} style={HistorySummaryCardStyles.key} />
+      </DebouncedTouchable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { margin: 30, alignItems: 'center', justifyContent: 'center' },
+  titleRow: { flexDirection: 'row', alignItems: 'baseline' },
+});

@@ -1,0 +1,57 @@
+import { useWindowDimensions } from 'react-native';
+import Svg, { Rect } from 'react-native-svg';
+
+import type { SummaryReport } from '../../../State/Nestova/types';
+import { moment, type MomentInput } from '../../../Kit/Time';
+import { allDayLayout, type DayActivityKind } from './allDayLayout';
+import { BAR_HEIGHT } from './chartFrame';
+import { DashedTop, HourGridLines, NowMarker } from './DayChartParts';
+
+/** The bar colour of each kind of time. */
+export const DayActivityBarColors: Readonly<Record<DayActivityKind, string>> = {
+  nighttime: 'rgba(118, 75, 151, 1)',
+  rest: '#B19DBE',
+  awake: '#eab862',
+  away: '#A8C278',
+  other: '#D0E4AB',
+  outage: '#aaa',
+};
+
+const NOW_COLOR = 'rgba(234, 184, 98, 1)';
+
+export interface AllDayReportProps {
+  data: SummaryReport;
+  /** The current time. */
+  now: MomentInput;
+  /** The zone the day is shown in. */
+  tz: string;
+  /** Passed by the card; the day's bounds and the current time alone decide the drawing. */
+  isTodaysReport?: boolean;
+}
+
+/** One bar over the report's day, coloured by what the resident was doing. */
+export function AllDayReport({ data, now, tz }: AllDayReportProps) {
+  const { width: windowWidth } = useWindowDimensions();
+  const layout = allDayLayout(data, moment(now), tz, windowWidth);
+  const top = layout.barTop;
+
+  return (
+    <Svg testID="all-day-chart" width={layout.width} height={layout.height}>
+      <HourGridLines ticks={layout.ticks} top={layout.gridTop} bottom={layout.gridBottom} />
+      <Rect x={layout.base.left} y={top} width={layout.base.width} height={BAR_HEIGHT} fill={DayActivityBarColors.other} />
+      {layout.segments.map((segment, index) => (
+        <Rect
+          key={index}
+          testID={`all-day-${segment.kind}`}
+          x={segment.left}
+          y={top}
+          width={segment.width}
+          height={BAR_HEIGHT}
+          fill={DayActivityBarColors[segment.kind]}
+        />
+      ))}
+      {layout.nowX != null ? <NowMarker x={layout.nowX} bottom={layout.gridBottom} color={NOW_COLOR} /> : null}
+      <DashedTop x1={layout.dash.x1} x2={layout.dash.x2} y={layout.gridTop} />
+    </Svg>
+  );
+}

@@ -1,0 +1,48 @@
+import { G, Rect, Text as SvgText } from 'react-native-svg';
+
+import type { SummaryReport } from '../../../State/Nestova/types';
+import { AWAY_BAR_LEFT, awayChartLayout } from './awayBars';
+import { SvgFrame } from './SvgFrame';
+
+export interface AwayChartProps {
+  report: SummaryReport;
+  /** The zone the outings' times are shown in. */
+  zone: string;
+}
+
+/** One bar per outing with its length inside and its start and end beside it. */
+export function AwayChart({ report, zone }: AwayChartProps) {
+  const { height, bars } = awayChartLayout(report, zone);
+  return (
+    <SvgFrame testID="away-chart" width={400} height={height}>
+      {bars.map((bar, i) => (
+        <G key={i}>
+          <Rect testID="away-bar" x={AWAY_BAR_LEFT} y={bar.top} width={bar.length} height={25} rx={5} fill={bar.color} />
+          <SvgText
+            x={AWAY_BAR_LEFT + bar.length}
+            y={bar.top + 4}
+            textAnchor="end"
+            alignmentBaseline="hanging"
+            fill="white"
+            fontSize={18}
+          >
+            {bar.duration}
+          </SvgText>
+          <SvgText x={0} y={bar.top + 4} textAnchor="start" alignmentBaseline="hanging" fill="#666" fontSize={18}>
+            {bar.start}
+          </SvgText>
+          <SvgText
+            x={AWAY_BAR_LEFT + bar.length + 5}
+            y={bar.top + 4}
+            textAnchor="start"
+            alignmentBaseline="hanging"
+            fill="#666"
+            fontSize={18}
+          >
+            {bar.end}
+          </SvgText>
+        </G>
+      ))}
+    </SvgFrame>
+  );
+}

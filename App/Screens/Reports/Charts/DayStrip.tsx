@@ -1,0 +1,43 @@
+import { type ReactNode } from 'react';
+import { G, Line, Rect, Text as SvgText } from 'react-native-svg';
+
+import type { SummaryReport } from '../../../State/Nestova/types';
+import { moment } from '../../../Kit/Time';
+import { dayStripLayout, type DayStripLayout } from './dayStripLayout';
+import { SvgFrame } from './SvgFrame';
+
+export const STRIP_TOP = 30;
+export const STRIP_BOTTOM = 55;
+
+export interface DayStripProps {
+  report: SummaryReport;
+  zone: string;
+  testID?: string;
+  /** The day's marks, drawn over the band with the strip's scale. */
+  marks: (x: DayStripLayout['x']) => ReactNode;
+}
+
+/** The report's day as a band with its hours, morning lighter than afternoon, and the day's marks over it. */
+export function DayStrip({ report, zone, testID, marks }: DayStripProps) {
+  const { x, ticks } = dayStripLayout(report, zone, moment());
+  return (
+    <SvgFrame testID={testID} width={400} height={80}>
+      {ticks.map((tick, i) => (
+        <G key={i}>
+          <Line testID="strip-tick" x1={tick.x} x2={tick.x} y1={20} y2={STRIP_BOTTOM} stroke="#999" strokeWidth={1} />
+          <SvgText x={tick.x} y={5} textAnchor="middle" alignmentBaseline="hanging" fill="#666" fontSize={12}>
+            {tick.label}
+          </SvgText>
+        </G>
+      ))}
+      <Rect x={20} y={STRIP_TOP} width={360} height={25} rx={1} fill="#EAB862" />
+      <Rect x={20} y={STRIP_TOP} width={180} height={25} rx={1} fill="#F7DB8A" />
+      {marks(x)}
+    </SvgFrame>
+  );
+}
+
+/** An opening's mark: a thin line across the band. */
+export function OpeningMark({ x, testID }: { x: number; testID?: string }) {
+  return <Line testID={testID} x1={x} x2={x} y1={STRIP_TOP} y2={STRIP_BOTTOM} stroke="#80D2F3" strokeWidth={2} />;
+}

@@ -1,0 +1,10 @@
+export { durationText, countText } from './durationText';
+export { excludeReport, getExcludedReason, type ExclusionReason } from './exclusion';
+export { getDaysAgo } from './getDaysAgo';
+export { hoursAndMinutes, type HoursAndMinutes } from './hoursAndMinutes';
+export { calendarDaysBetween, reportDayStart } from './reportDay';
+export { reportNotice, type ReportNotice, type ReportNoticeKind } from './reportNotice';
+export { notAvailableText, showCurrently, showDuration, showLen, showSection, showTodayAsOf } from './ReportTexts';
+export type { ReportRecord, ReportResident } from './reportTypes';
+export { phoneZone, reportZoneOf, shownZoneOf, zonedTime } from './reportZones';
+export { showSubsection } from './showSubsection';
