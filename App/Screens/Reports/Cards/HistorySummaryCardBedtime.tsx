@@ -1,0 +1,71 @@
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import { DebouncedTouchable } from '../../../Kit/Components/DebouncedTouchable';
+import { moment } from '../../../Kit/Time';
+import { translate } from '../../../Strings';
+import { SleepReport } from '../Charts';
+import { excludeReport, reportZoneOf, showSection, showSubsection, shownZoneOf } from '../ReportHelpers';
+import type { DayReportCardProps } from './cardProps';
+import { EmptyReportCell, ReportCardFrame } from './ReportCardFrame';
+
+/** The night belonging to the day: time in bed, its chart, sleep times, getting up, bathroom visits, consistency. */
+export function HistorySummaryCardBedtime({ report, res, isTodaysReport = false, defaultZone }: DayReportCardProps) {
+  const navigation = useNavigation();
+  if (!report || !res) return null;
+  const sleep = report.sleep;
+  if (!sleep || excludeReport(report)) return <EmptyReportCell testID="bedtime-card-empty" />;
+
+  const zone = shownZoneOf(res, defaultZone);
+  const now = moment.tz(zone);
+  const bed = sleep.bed;
+  const noBedSensor = bed?.sensor?.inst !== true;
+  const segments = bed?.details ?? [];
+  const ongoing = bed?.ongoing === true;
+  const date = report.date;
+
+  const card = (
+    <ReportCardFrame testID="bedtime-card">
+      {showSection(translate('$reports_history_sleepinbed'), !noBedSensor, ongoing, bed?.duration, 0)}
+      <View style={styles.chartRow}>
+        <SleepReport report={report} now={now} tz={zone} isTodaysReport={isTodaysReport} />
+      </View>
+      {showSubsection.time(
+        translate('$reports_history_sleeptime'),
+        noBedSensor,
+        !bed?.start,
+        !ongoing,
+        bed?.start,
+        bed?.end,
+        reportZoneOf(report, zone),
+        zone,
+      )}
+      {showSubsection.count(translate('$reports_history_getup'), noBedSensor, segments.length === 0, segments.length - 1)}
+      {showSubsection.count(
+        translate('$reports_history_bedtimetoilet'),
+        sleep.toilet?.sensor?.inst !== true,
+        false,
+        sleep.toilet?.count,
+      )}
+      {!ongoing && typeof sleep.consistency === 'boolean'
+        ? showSubsection.consistency(
+            translate('$sleep_detail_summary_consistency'),
+            noBedSensor,
+            segments.length === 0,
+            sleep.consistency,
+          )
+        : null}
+    </ReportCardFrame>
+  );
+
+  if (!date || !sleep.cycles?.length) return card;
+  return (
+    <DebouncedTouchable activeOpacity={1} onPress={() => navigation.navigate('SleepDetailScreen', { date })}>
+      {card}
+    </DebouncedTouchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  chartRow: { flexDirection: 'row' },
+});

@@ -1,0 +1,34 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '../../../Kit/Text';
+import { locale, moment } from '../../../Kit/Time';
+import { calendarDaysBetween, getDaysAgo, reportDayStart, showTodayAsOf, shownZoneOf } from '../ReportHelpers';
+import type { ReportCardProps } from './cardProps';
+
+/** The report's day: "Yesterday" or "3 Days Ago" (today's with the time it is as of) over the date. */
+export function HistorySummaryCardDate({ report, res, defaultZone }: ReportCardProps) {
+  const zone = shownZoneOf(res, defaultZone);
+  const now = moment.tz(zone);
+  const day = reportDayStart(report, zone, now);
+  const label = getDaysAgo(calendarDaysBetween(day, now.clone().startOf('day')));
+
+  return (
+    <View style={styles.box}>
+      <Text style={styles.firstLine}>
+        <Text h1 black>
+          {label}
+        </Text>
+        {showTodayAsOf(label, now)}
+      </Text>
+      <Text h2 purple style={styles.secondLine}>
+        {day.clone().locale(locale.get()).format('dddd, ll')}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { paddingLeft: 30 },
+  firstLine: { paddingTop: 15 },
+  secondLine: { paddingBottom: 10 },
+});

@@ -1,0 +1,28 @@
+import { type ReactNode } from 'react';
+import { ImageBackground, StyleSheet, View } from 'react-native';
+
+import { HistorySummaryCardStyles, Images } from '../../../Kit/Theme';
+
+/** A full-row report card over the card picture. */
+export function ReportCardFrame({ children, testID }: { children?: ReactNode; testID?: string }) {
+  return (
+    <View testID={testID} style={HistorySummaryCardStyles.container}>
+      <ImageBackground
+        source={Images.historyCardBg}
+        style={[HistorySummaryCardStyles.card, styles.padding]}
+        imageStyle={HistorySummaryCardStyles.cardBg}
+      >
+        {children}
+      </ImageBackground>
+    </View>
+  );
+}
+
+/** The cell of a full-row card that has nothing to show for the day. */
+export function EmptyReportCell({ testID }: { testID?: string }) {
+  return <View testID={testID} style={HistorySummaryCardStyles.container} />;
+}
+
+const styles = StyleSheet.create({
+  padding: { padding: 15 },
+});

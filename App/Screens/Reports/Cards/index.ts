@@ -1,0 +1,14 @@
+export { BottomSheet, type BottomSheetProps } from './BottomSheet';
+export type { ColumnReportCardProps, DayReportCardProps, ReportCardProps } from './cardProps';
+export { HistorySummaryCardAce } from './HistorySummaryCardAce';
+export { HistorySummaryCardAllDay } from './HistorySummaryCardAllDay';
+export { HistorySummaryCardAway } from './HistorySummaryCardAway';
+export { HistorySummaryCardBedtime } from './HistorySummaryCardBedtime';
+export { HistorySummaryCardDate } from './HistorySummaryCardDate';
+export { HistorySummaryCardExcluded } from './HistorySummaryCardExcluded';
+export { HistorySummaryCardMeal } from './HistorySummaryCardMeal';
+export { HistorySummaryCardMedicine } from './HistorySummaryCardMedicine';
+export { HistorySummaryCardRest } from './HistorySummaryCardRest';
+export { HistorySummaryCardShower } from './HistorySummaryCardShower';
+export { HistorySummaryCardVisitors } from './HistorySummaryCardVisitors';
+export { visitTotal, VisitKinds, type VisitKind } from './visitTotals';
