@@ -26,4 +26,22 @@ module.exports = defineConfig([
       'no-restricted-properties': ['error', { object: 'Platform', property: 'OS', message: 'Put platform differences behind a module in App/Platform.' }],
     },
   },
+  {
+    // Screens draw text and presses through the kit, which fixes fonts, sizes and double-press rules.
+    files: ['App/Screens/**/*.tsx', 'App/Shell/**/*.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput', 'Pressable', 'TouchableOpacity', 'TouchableHighlight', 'TouchableWithoutFeedback', 'Alert'],
+              message: 'Use the kit (App/Kit) controls, and App/Platform/Dialogs for alerts.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

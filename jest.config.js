@@ -10,6 +10,8 @@ module.exports = {
       testMatch: ['<rootDir>/App/**/*.test.ts?(x)'],
       testPathIgnorePatterns: ['/node_modules/', '\\.contract\\.test\\.ts$'],
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+      // d3 ships its modules as .mjs only.
+      transform: { '\\.mjs$': 'babel-jest' },
       transformIgnorePatterns: appTransformIgnorePatterns,
     },
     {

@@ -7,7 +7,6 @@ import { THURSDAY_MORNING_LA, emptyDay, excludedDay, fullDay, kolkataResident, l
 import * as Cards from './index';
 import type { ColumnReportCardProps, DayReportCardProps } from './cardProps';
 
-jest.mock('d3-scale', () => jest.requireActual('../testing/d3ScaleCommonJs'));
 jest.mock('expo-localization', () => ({
   getLocales: () => [{ languageTag: jest.requireActual('../testing/phoneLanguage').mockPhone.locale }],
 }));

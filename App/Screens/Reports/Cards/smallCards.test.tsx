@@ -12,7 +12,6 @@ import {
   HistorySummaryCardVisitors,
 } from './index';
 
-jest.mock('d3-scale', () => jest.requireActual('../testing/d3ScaleCommonJs'));
 jest.mock('expo-localization', () => ({
   getLocales: () => [{ languageTag: jest.requireActual('../testing/phoneLanguage').mockPhone.locale }],
 }));

@@ -5,7 +5,6 @@ import { KOLKATA, LOS_ANGELES } from '../testing/reportFixtures';
 import { allDayLayout } from './allDayLayout';
 import { sleepLayout } from './sleepLayout';
 
-jest.mock('d3-scale', () => jest.requireActual('../testing/d3ScaleCommonJs'));
 jest.mock('expo-localization', () => ({
   getLocales: () => [{ languageTag: jest.requireActual('../testing/phoneLanguage').mockPhone.locale }],
 }));

@@ -9,7 +9,6 @@ import { GAUGE_CIRCUMFERENCE, gaugeDash, gaugeScore } from './gaugeArc';
 import { AwayChart, MealChart, MedicineChart, RestChart } from './index';
 import { restSegments } from './restSegments';
 
-jest.mock('d3-scale', () => jest.requireActual('../testing/d3ScaleCommonJs'));
 jest.mock('expo-localization', () => ({
   getLocales: () => [{ languageTag: jest.requireActual('../testing/phoneLanguage').mockPhone.locale }],
 }));
