@@ -1,0 +1,43 @@
+import { useEffect, useState } from 'react';
+import { ImageBackground } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { Button } from '../../../Kit/Button';
+import { ModalOverlay } from '../../../Kit/Components/ModalOverlay';
+import { Text } from '../../../Kit/Text';
+import { Images } from '../../../Kit/Theme';
+import { NestovaActions } from '../../../State/Nestova';
+import type { RootState } from '../../../State/reducers';
+import { translate } from '../../../Strings';
+import { DevicesFeatureModalStyles as styles } from './DevicesFeatureModalStyles';
+
+/** How long after its flag is raised the tip shows. */
+export const DEVICES_TIP_DELAY_MS = 1000;
+
+const selectMainModal = (state: RootState) => state.nestova.mainModal ?? false;
+
+/** Tells a user once that the set-up now lives on the devices tab; "Got it!" puts the tip away for good. */
+export function DevicesFeatureModal() {
+  const dispatch = useDispatch();
+  const mainModal = useSelector(selectMainModal);
+  const [visible, setVisible] = useState(false);
+  // The tip hides at once when the flag falls, and a later rise waits its full delay again.
+  if (visible && !mainModal) setVisible(false);
+
+  useEffect(() => {
+    if (!mainModal) return;
+    const timer = setTimeout(() => setVisible(true), DEVICES_TIP_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [mainModal]);
+
+  return (
+    <ModalOverlay isVisible={visible && mainModal} backdropColor="#fff" backdropOpacity={0.4} contentStyle={styles.place}>
+      <ImageBackground source={Images.tooltipBtm} resizeMode="contain" style={styles.modal}>
+        <Text white>{`${translate('$modal_devices_feature_note')}\n${translate('$modal_devices_feature_comment')}`}</Text>
+        <Button transparent onPress={() => dispatch(NestovaActions.setMainModal())} style={styles.button}>
+          <Text purple>{translate('$dialog_btn_gotit')}</Text>
+        </Button>
+      </ImageBackground>
+    </ModalOverlay>
+  );
+}

@@ -1,0 +1,1 @@
+export { DEVICES_TIP_DELAY_MS, DevicesFeatureModal } from './DevicesFeatureModal';

@@ -1,0 +1,15 @@
+import { type ReactNode } from 'react';
+import { type StyleProp, type ViewStyle } from 'react-native';
+
+export interface RefreshableListProps {
+  /** Shows the list's refresh indicator. */
+  refreshing: boolean;
+  /** The user asked for a reload: by pulling the list down, or in the browser also by its refresh control. */
+  onRefresh: () => void;
+  /** Drawn at the top of the list; in the browser it is also the refresh control. */
+  header?: ReactNode;
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}

@@ -1,0 +1,100 @@
+import { useState } from 'react';
+import { Image, View, type ImageSourcePropType } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { Button } from '../../../Kit/Button';
+import { Images } from '../../../Kit/Theme';
+import { showAlert } from '../../../Platform/Dialogs';
+import type { Resident } from '../../../State/Nestova';
+import type { RootState } from '../../../State/reducers';
+import { translate } from '../../../Strings';
+import { hasSpeaker } from './residentGadgets';
+import { ResidentCardStyles as styles } from './ResidentCardStyles';
+
+type OnResident = (resident: Resident) => void;
+
+export interface ResidentCardMenuProps {
+  resident: Resident;
+  onPressMovements: OnResident;
+  onPressCalendar: OnResident;
+  onPressMap: OnResident;
+  onPressMessage: OnResident;
+}
+
+function showNoSpeaker() {
+  showAlert(
+    translate('$wrenly_unavailable'),
+    translate('$wrenly_unavailable_desc'),
+    [{ text: translate('$dialog_btn_ok') }],
+    { cancelable: false },
+  );
+}
+
+interface Entry {
+  key: string;
+  icon: ImageSourcePropType;
+  enabled: boolean;
+  onPress: () => void;
+  /** What a press does while the entry is disabled; the menu then stays open. */
+  onPressDisabled?: () => void;
+}
+
+/** The card's shortcuts: closed, a "more" icon; open, movements, calendar, map and quick message. */
+export function ResidentCardMenu({ resident, onPressMovements, onPressCalendar, onPressMap, onPressMessage }: ResidentCardMenuProps) {
+  const [open, setOpen] = useState(false);
+  const speakerLinked = useSelector((state: RootState) => hasSpeaker(state.nestova.gadgets?.[resident._id]));
+
+  if (!open) {
+    return (
+      <View style={styles.menu}>
+        <Button transparent testID="card-menu-more" onPress={() => setOpen(true)} style={styles.moreButton}>
+          <Image source={Images.more} style={styles.more} />
+        </Button>
+      </View>
+    );
+  }
+
+  const entries: Entry[] = [
+    { key: 'movements', icon: Images.movements, enabled: true, onPress: () => onPressMovements(resident) },
+    { key: 'calendar', icon: Images.createEvent, enabled: true, onPress: () => onPressCalendar(resident) },
+    {
+      key: 'map',
+      icon: Images.location,
+      enabled: resident.gps_location != null,
+      onPress: () => onPressMap(resident),
+      onPressDisabled: () => onPressMap(resident),
+    },
+    {
+      key: 'message',
+      icon: Images.quickMessage,
+      enabled: speakerLinked,
+      onPress: () => onPressMessage(resident),
+      onPressDisabled: showNoSpeaker,
+    },
+  ];
+
+  const press = (entry: Entry) => {
+    if (!entry.enabled) {
+      entry.onPressDisabled?.();
+      return;
+    }
+    entry.onPress();
+    setOpen(false);
+  };
+
+  return (
+    <View style={[styles.menu, styles.menuOpen]}>
+      {entries.map((entry) => (
+        <Button
+          key={entry.key}
+          transparent
+          testID={`card-menu-${entry.key}`}
+          onPress={() => press(entry)}
+          style={[styles.menuEntry, !entry.enabled && styles.disabled]}
+        >
+          <Image source={entry.icon} style={styles.menuIcon} />
+        </Button>
+      ))}
+    </View>
+  );
+}

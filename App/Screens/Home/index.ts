@@ -1,0 +1,3 @@
+export { HomeScreen } from './HomeScreen';
+export { DevicesFeatureModal } from './DevicesFeatureModal';
+export { ResidentCard, type ResidentCardActions, type ResidentCardProps } from './ResidentCard/ResidentCard';
