@@ -2,6 +2,7 @@ import { type BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { type ComponentType } from 'react';
 
+import { HomeScreen } from '../../Screens/Home';
 import { PlaceholderScreen } from '../../Screens/Placeholder/PlaceholderScreen';
 import { type StackRouteName, type TabRouteName } from './RouteNames';
 import { type RootStackParamList, type TabParamList } from './RouteParams';
@@ -63,7 +64,7 @@ export const StackScreens: StackScreenTable = {
 };
 
 export const TabScreens: TabScreenTable = {
-  MainScreen: PlaceholderScreen,
+  MainScreen: HomeScreen,
   ReportsScreen: PlaceholderScreen,
   AnalysisScreen: PlaceholderScreen,
   AlertsScreen: PlaceholderScreen,
