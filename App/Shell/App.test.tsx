@@ -1,8 +1,35 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
+import { Images } from '../Images';
+import { createPersistedStore } from '../State/CreateStore';
 import App from './App';
+import { renderApp, stackRoutes } from './RootContainer/testing/renderApp';
 
-test('the root shows the app name', () => {
+jest.mock('react-redux', () => jest.requireActual('./RootContainer/testing/reactReduxCommonJs'));
+jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+jest.mock('../Platform/Push', () => ({ PushConfig: { registerRemoteNotification: jest.fn(() => Promise.resolve()) } }));
+jest.mock('../State/CreateStore', () => {
+  const actual = jest.requireActual('../State/CreateStore');
+  return { ...actual, createPersistedStore: jest.fn(actual.createPersistedStore) };
+});
+
+test('the app makes its one store when it loads and, with nothing saved, opens the sign-in screen', async () => {
+  expect(createPersistedStore).toHaveBeenCalledTimes(1);
+
+  const view = render(<App />);
+
+  await waitFor(() => expect(stackRoutes()).toEqual(['SigninScreen']));
+  expect(screen.getByPlaceholderText('Email')).toBeOnTheScreen();
+
+  view.unmount();
   render(<App />);
-  expect(screen.getByRole('header')).toHaveTextContent('Nestova');
+  expect(createPersistedStore).toHaveBeenCalledTimes(1);
+});
+
+test('until the start-up decides, the app shows the splash picture', async () => {
+  await renderApp();
+
+  expect(stackRoutes()).toEqual(['SplashScreen']);
+  expect(screen.UNSAFE_getAllByType(Image).map((image) => image.props.source)).toEqual([Images.splash]);
 });

@@ -1,17 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { createPersistedStore } from '../State/CreateStore';
+import { AppRoot } from './RootContainer/AppRoot';
 
-// Placeholder root until the real shell lands: proves the stack renders in the browser.
+// The app's one store, made when this module loads: the slices, the restore and every worker exist
+// before anything is drawn.
+const store = createPersistedStore();
+
 export default function App() {
-  return (
-    <View style={styles.screen}>
-      <Text accessibilityRole="header" style={styles.title}>
-        Nestova
-      </Text>
-    </View>
-  );
+  return <AppRoot store={store} />;
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontSize: 32, color: '#774B97', fontWeight: '600' },
-});

@@ -1,0 +1,26 @@
+import { StyleSheet } from 'react-native';
+
+import { ApplicationStyles, Metrics } from '../../Kit/Theme';
+
+export const SigninScreenStyles = StyleSheet.create({
+  ...ApplicationStyles.screen,
+  // The scrolling content: the logo and the form, centred, with room around them.
+  loginForm: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: Metrics.doubleBaseMargin,
+    paddingVertical: Metrics.doubleSection,
+  },
+  logo: { width: 120, height: 100 },
+  logoContainer: { alignItems: 'center', marginBottom: 20 },
+  field: { marginBottom: Metrics.baseMargin },
+  fieldIcon: { paddingHorizontal: Metrics.smallMargin },
+  message: { marginTop: 5, marginLeft: 20 },
+  spinner: { marginTop: Metrics.baseMargin },
+  forgotPassword: { marginTop: Metrics.baseMargin },
+  signIn: { marginTop: Metrics.baseMargin },
+  registerRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 20 },
+  registerPrompt: { marginRight: 10, flexShrink: 1 },
+  register: { textDecorationLine: 'underline', flexShrink: 1 },
+});

@@ -1,0 +1,121 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AppState } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { PushConfig, type PushEvent } from '../../Platform/Push';
+import { INITIAL_STATE, NestovaTypes, type NestovaState } from '../../State/Nestova';
+import { reset } from '../Navigation';
+import { currentRoute, renderApp, stackRoutes } from '../RootContainer/testing/renderApp';
+
+jest.mock('react-redux', () => jest.requireActual('../RootContainer/testing/reactReduxCommonJs'));
+jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+jest.mock('../../Platform/Push', () => ({ PushConfig: { registerRemoteNotification: jest.fn(() => Promise.resolve()) } }));
+
+// Tabs that count how often they are created and show the params they were given.
+const mockTabMounts: Record<string, number> = {};
+jest.mock('../Navigation/ScreenTable', () => {
+  const actual = jest.requireActual('../Navigation/ScreenTable');
+  const { useEffect } = jest.requireActual('react');
+  const { Text: MockText } = jest.requireActual('react-native');
+  const probe = (name: string) =>
+    function TabProbe({ route }: { route: { params?: unknown } }) {
+      useEffect(() => {
+        mockTabMounts[name] = (mockTabMounts[name] ?? 0) + 1;
+      }, []);
+      return <MockText>{`${name} ${JSON.stringify(route.params ?? {})}`}</MockText>;
+    };
+  const tabs = Object.fromEntries(Object.keys(actual.TabScreens).map((name) => [name, probe(name)]));
+  return { ...actual, TabScreens: tabs };
+});
+
+const signedIn: Partial<NestovaState> = { username: 'demo@nestova.app', userId: 'u1', authToken: 'token-1', selectedDeviceId: 'r1' };
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  Object.keys(mockTabMounts).forEach((name) => delete mockTabMounts[name]);
+});
+afterEach(() => jest.useRealTimers());
+
+async function start(appState: string, nestova: Partial<NestovaState> = signedIn) {
+  Object.assign(AppState, { currentState: appState });
+  const app = await renderApp({ preloaded: { nestova: { ...INITIAL_STATE, ...nestova } } });
+  act(() => reset({ index: 1, routes: [{ name: 'TabScreen' }, { name: 'SettingsScreen' }] }));
+  app.dispatched.length = 0;
+  const callback = jest.mocked(PushConfig.registerRemoteNotification).mock.lastCall![0];
+  const report = (event: PushEvent) => act(() => callback(event));
+  return { ...app, report };
+}
+
+const elapse = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const types = (dispatched: { type: string }[]) => dispatched.map((action) => action.type);
+
+test('a new token is stored with its service, and not registered while nobody is signed in', async () => {
+  const { report, store, clients } = await start('active', {});
+
+  report({ type: 'onRegister', payload: { token: 'push-1', service: 'fcm' } });
+
+  expect(store.getState().nestova).toMatchObject({ pushToken: 'push-1', pushService: 'fcm' });
+  expect((clients.api as unknown as Record<string, jest.Mock>).registerPushToken).not.toHaveBeenCalled();
+});
+
+describe('a notification while the app is in front', () => {
+  test('is stored unread at once and shown as a toast 500 ms later, without navigating', async () => {
+    const { report, store } = await start('active');
+
+    report({ type: 'onNotification', payload: { message: { body: 'Margaret left home' }, data: { alert_id: 'a1' } } });
+    expect(store.getState().nestova).toMatchObject({ notification: { data: { alert_id: 'a1' } }, notificationChecked: false });
+    elapse(499);
+    expect(screen.queryByText('Margaret left home')).toBeNull();
+    elapse(1);
+
+    expect(screen.getByText('Margaret left home')).toBeOnTheScreen();
+    expect(stackRoutes()).toEqual(['TabScreen', 'SettingsScreen']);
+  });
+
+  test('shows its toast at the top for a long time, and a tap closes it', async () => {
+    const show = jest.spyOn(Toast, 'show');
+    const hide = jest.spyOn(Toast, 'hide');
+    const { report } = await start('active');
+    report({ type: 'onNotification', payload: { message: 'Report ready' } });
+    elapse(500);
+
+    expect(show).toHaveBeenCalledWith(expect.objectContaining({ text1: '"Report ready"', position: 'top', autoHide: true }));
+    fireEvent.press(screen.getByText('"Report ready"'));
+    expect(hide).toHaveBeenCalled();
+  });
+});
+
+describe('a notification that brings the app to the front', () => {
+  test.each(['background', 'inactive'])('(app %s) returns to the tabs', async (appState) => {
+    const { report } = await start(appState);
+
+    report({ type: 'onNotification', payload: { alert: { body: 'Door left open' } } });
+
+    expect(stackRoutes()).toEqual(['TabScreen']);
+    elapse(1000);
+    expect(screen.queryByText('Door left open')).toBeNull();
+  });
+
+  test('of a ready report opens the analysis tab anew, which downloads the selected resident’s report', async () => {
+    const { report, dispatched } = await start('background');
+    act(() => reset({ index: 0, routes: [{ name: 'TabScreen', state: { index: 2, routes: [{ name: 'MainScreen' }, { name: 'ReportsScreen' }, { name: 'AnalysisScreen' }] } }] }));
+    expect(mockTabMounts.AnalysisScreen).toBe(1);
+
+    report({ type: 'onNotification', payload: { data: { isDownloadReportNotification: true } } });
+
+    expect(types(dispatched)).toEqual([NestovaTypes.PUSH_NOTIFICATION_RECEIVED, NestovaTypes.DEVICE_SELECTED]);
+    expect(dispatched[1]).toMatchObject({ selectedDeviceId: 'r1' });
+    expect(stackRoutes()).toEqual(['TabScreen']);
+    expect(currentRoute()).toMatchObject({ name: 'AnalysisScreen', params: { autoDownload: true } });
+    expect(mockTabMounts.AnalysisScreen).toBe(2);
+  });
+
+  test('of a ready report with no resident selected still opens the analysis tab', async () => {
+    const { report, dispatched } = await start('background', { ...signedIn, selectedDeviceId: null });
+
+    report({ type: 'onNotification', payload: { data: { isDownloadReportNotification: true } } });
+
+    expect(types(dispatched)).toEqual([NestovaTypes.PUSH_NOTIFICATION_RECEIVED]);
+    expect(currentRoute()).toMatchObject({ name: 'AnalysisScreen', params: { autoDownload: true } });
+  });
+});

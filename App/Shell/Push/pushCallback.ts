@@ -1,0 +1,39 @@
+import type { PushCallback } from '../../Platform/Push';
+import type { AppStore } from '../../State/CreateStore';
+import { NestovaActions } from '../../State/Nestova';
+import { downloadReport } from './downloadReport';
+import { notificationToastText } from './notificationToastText';
+import { showNotificationToast } from './notificationToast';
+
+// A notification that comes while the app is in front is shown this long after it arrived.
+export const FRONT_TOAST_DELAY = 500;
+
+interface PushCallbackDeps {
+  store: AppStore;
+  // The app state as last seen by the root component.
+  appState: () => string;
+  showToast?: (text: string) => void;
+}
+
+export function createPushCallback({ store, appState, showToast = showNotificationToast }: PushCallbackDeps): PushCallback {
+  return (event) => {
+    switch (event.type) {
+      case 'onRegister':
+        store.dispatch(NestovaActions.pushTokenFetched(event.payload.token, event.payload.service));
+        return;
+      case 'onNotification': {
+        const notification = event.payload;
+        store.dispatch(NestovaActions.pushNotificationReceived(notification));
+        if (appState() !== 'active') {
+          // Not in front: this is the notification whose tap brought the app up.
+          if (notification.data?.isDownloadReportNotification === true) downloadReport(store);
+          else store.dispatch(NestovaActions.resetView());
+          return;
+        }
+        setTimeout(() => showToast(notificationToastText(notification)), FRONT_TOAST_DELAY);
+        return;
+      }
+      default:
+    }
+  };
+}

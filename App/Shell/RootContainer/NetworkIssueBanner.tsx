@@ -1,0 +1,61 @@
+import { useEffect, useMemo, useState } from 'react';
+import { Animated, Easing, StyleSheet } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { Text } from '../../Kit/Text';
+import type { RootState } from '../../State/reducers';
+import { translate } from '../../Strings';
+import { useNativeDriver } from './animationDriver';
+
+const BANNER_HEIGHT = 30;
+// How far below its place the hidden banner lies: past the bottom of the screen.
+const HIDDEN_OFFSET = 150;
+
+/** A thin bar over the bottom of the screens while the cloud cannot be reached, whichever flag says so. */
+export function NetworkIssueBanner() {
+  const noInternet = useSelector(({ nestova }: RootState) => nestova.networkIssue?.noInternet === true);
+  const serverError = useSelector(({ nestova }: RootState) => nestova.networkIssue?.serverError === true);
+  const shown = noInternet || serverError;
+  const [visibility] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    // A new run takes over from the current point of a running one.
+    const run = Animated.timing(visibility, {
+      toValue: shown ? 1 : 0,
+      duration: shown ? 1000 : 300,
+      easing: shown ? Easing.inOut(Easing.ease) : Easing.linear,
+      useNativeDriver,
+    });
+    run.start();
+    return () => run.stop();
+  }, [visibility, shown, noInternet, serverError]);
+
+  const translateY = useMemo(
+    () => visibility.interpolate({ inputRange: [0, 1], outputRange: [HIDDEN_OFFSET, 0] }),
+    [visibility],
+  );
+  return (
+    <Animated.View
+      testID="network-issue-banner"
+      aria-hidden={!shown}
+      style={[styles.banner, { transform: [{ translateY }] }]}
+    >
+      <Text white font14 center numberOfLines={1}>
+        {translate('$network_noInternet')}
+      </Text>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 80,
+    height: BANNER_HEIGHT,
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    pointerEvents: 'none',
+  },
+});

@@ -1,0 +1,52 @@
+import { type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Image, ImageBackground, StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { Images } from '../../Images';
+import { Button } from '../../Kit/Button';
+import { Text } from '../../Kit/Text';
+import { ApplicationStyles, Metrics } from '../../Kit/Theme';
+import type { RootStackParamList } from '../Navigation';
+import { translate } from '../../Strings';
+
+// What the failure workers open this screen with: the action whose request failed, and the failure.
+export interface NoInternetParams {
+  action?: { type: string; [field: string]: unknown };
+  error?: unknown;
+}
+
+type Props = NativeStackScreenProps<RootStackParamList, 'NoInternetScreen'>;
+
+/** Opened when a request fails for lack of a network; "Try Again" repeats it and goes back. */
+export function NoInternetScreen({ navigation, route }: Props) {
+  const dispatch = useDispatch();
+  const { action } = (route.params ?? {}) as NoInternetParams;
+
+  const tryAgain = () => {
+    if (action) dispatch(action);
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  return (
+    <ImageBackground source={Images.background} style={styles.backgroundImage}>
+      <View style={styles.contentContainer}>
+        <Image source={Images.noInternet} style={styles.picture} />
+        <Text white center style={styles.note}>
+          {translate('$no_internet_note')}
+        </Text>
+      </View>
+      <Button nestovaPurple style={styles.retry} onPress={tryAgain}>
+        <Text purple demibold>
+          {translate('$no_internet_btn_retry')}
+        </Text>
+      </Button>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  ...ApplicationStyles.screen,
+  picture: { width: 100, height: 100, marginBottom: 30 },
+  note: { marginHorizontal: Metrics.doubleBaseMargin },
+  retry: { width: 250, alignSelf: 'center', marginBottom: Metrics.doubleSection * 2 },
+});

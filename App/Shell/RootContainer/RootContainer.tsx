@@ -1,0 +1,37 @@
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { useDispatch } from 'react-redux';
+
+import { PersistenceConfig } from '../../State/Persistence/PersistenceConfig';
+import { startup } from '../../State/Startup';
+import { ScreenNavigator } from '../Navigation';
+import { NetworkIssueBanner } from './NetworkIssueBanner';
+
+/** The frame of every screen: the status bar, the navigator and the network banner over it. */
+export function RootContainer() {
+  const dispatch = useDispatch();
+  useEffect(() => {
+    // With persistence on, start-up follows the restore instead.
+    if (!PersistenceConfig.active) dispatch(startup());
+  }, [dispatch]);
+
+  return (
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <SafeAreaView style={styles.applicationView}>
+        <StatusBar style="dark" />
+        <View style={styles.screens}>
+          <ScreenNavigator />
+          <NetworkIssueBanner />
+        </View>
+      </SafeAreaView>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  applicationView: { flex: 1 },
+  // The hidden banner lies below the bottom edge of this view, out of sight.
+  screens: { flex: 1, overflow: 'hidden' },
+});

@@ -1,0 +1,59 @@
+import { act, render } from '@testing-library/react-native';
+
+import type { RootState } from '../../../State/reducers';
+import type { Clients } from '../../../Workers/Table/clients';
+import { workerHarness } from '../../../Workers/testing/workerHarness';
+import { navigationRef } from '../../Navigation';
+import { AppRoot } from '../AppRoot';
+
+type FakeClient = Record<string, jest.Mock>;
+
+// A cloud client whose named operations answer as given; any other operation is recorded and never answers,
+// so the workers that a flow starts wait quietly instead of reaching a network.
+export function fakeClient(answers: FakeClient = {}): FakeClient {
+  const made: FakeClient = { setAuthToken: jest.fn(), ...answers };
+  return new Proxy(made, {
+    get(target, name) {
+      if (typeof name !== 'string') return undefined;
+      target[name] ??= jest.fn(() => new Promise(() => {}));
+      return target[name];
+    },
+  });
+}
+
+export const answers = (data?: unknown, status = 200) => jest.fn(() => Promise.resolve({ ok: true, status, data }));
+export const refuses = (result: Record<string, unknown>) => jest.fn(() => Promise.resolve({ ok: false, ...result }));
+
+interface RenderAppOptions {
+  main?: FakeClient;
+  preloaded?: Partial<RootState>;
+}
+
+/**
+ * The whole app over the real slices, worker table and navigator, with fake cloud clients; waits until the
+ * navigator takes calls.
+ */
+export async function renderApp({ main = {}, preloaded }: RenderAppOptions = {}) {
+  const fakes = {
+    api: fakeClient(main),
+    devWiFiApi: fakeClient(),
+    knobslyApi: fakeClient(),
+    wrenlyApi: fakeClient(),
+    bedSensorApi: fakeClient(),
+  } as unknown as Partial<Clients>;
+  const harness = workerHarness(fakes as never, preloaded);
+  const view = render(<AppRoot store={harness.store} />);
+  await act(async () => {});
+  return { ...harness, view };
+}
+
+/** Lets pending promises (client answers, the workers waiting on them) settle, under fake timers too. */
+export async function settle() {
+  await act(async () => {
+    await Promise.resolve();
+    await Promise.resolve();
+  });
+}
+
+export const stackRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
+export const currentRoute = () => navigationRef.getCurrentRoute();
