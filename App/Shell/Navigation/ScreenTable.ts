@@ -2,8 +2,11 @@ import { type BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { type ComponentType } from 'react';
 
+import { SigninScreen } from '../../Screens/Account/SigninScreen';
+import { SplashScreen } from '../../Screens/Account/SplashScreen';
 import { HomeScreen } from '../../Screens/Home';
 import { PlaceholderScreen } from '../../Screens/Placeholder/PlaceholderScreen';
+import { NoInternetScreen } from '../RootContainer/NoInternetScreen';
 import { type StackRouteName, type TabRouteName } from './RouteNames';
 import { type RootStackParamList, type TabParamList } from './RouteParams';
 
@@ -16,9 +19,9 @@ type TabScreenTable = { [Name in TabRouteName]: ComponentType<BottomTabScreenPro
 // means replacing its entry here. TabScreen is the tab bar itself and is drawn by the navigator.
 export const StackScreens: StackScreenTable = {
   ForgotPasswordScreen: PlaceholderScreen,
-  SplashScreen: PlaceholderScreen,
+  SplashScreen,
   SignupScreen: PlaceholderScreen,
-  SigninScreen: PlaceholderScreen,
+  SigninScreen,
   SettingsScreen: PlaceholderScreen,
   RegistrationScreen: PlaceholderScreen,
   MovementScreen: PlaceholderScreen,
@@ -60,7 +63,7 @@ export const StackScreens: StackScreenTable = {
   SleepExclusionScreen: PlaceholderScreen,
   BedroomScreen: PlaceholderScreen,
   QuickMessageScreen: PlaceholderScreen,
-  NoInternetScreen: PlaceholderScreen,
+  NoInternetScreen,
 };
 
 export const TabScreens: TabScreenTable = {
