@@ -6,6 +6,7 @@ import { SigninScreen } from '../../Screens/Account/SigninScreen';
 import { SplashScreen } from '../../Screens/Account/SplashScreen';
 import { HomeScreen } from '../../Screens/Home';
 import { PlaceholderScreen } from '../../Screens/Placeholder/PlaceholderScreen';
+import { ReportsScreen } from '../../Screens/Reports/ReportsScreen';
 import { NoInternetScreen } from '../RootContainer/NoInternetScreen';
 import { type StackRouteName, type TabRouteName } from './RouteNames';
 import { type RootStackParamList, type TabParamList } from './RouteParams';
@@ -68,7 +69,7 @@ export const StackScreens: StackScreenTable = {
 
 export const TabScreens: TabScreenTable = {
   MainScreen: HomeScreen,
-  ReportsScreen: PlaceholderScreen,
+  ReportsScreen,
   AnalysisScreen: PlaceholderScreen,
   AlertsScreen: PlaceholderScreen,
   DevicesScreen: PlaceholderScreen,

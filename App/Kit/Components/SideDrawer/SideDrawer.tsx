@@ -1,0 +1,90 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { Button } from '../../Button';
+import { Colors } from '../../Theme';
+
+/** How long the drawer takes to slide in or out. */
+export const SIDE_DRAWER_MS = 250;
+/** The share of the screen's width that the open drawer leaves uncovered. */
+export const UNCOVERED_SHARE = 0.2;
+/** The dimming over the screen when the drawer is fully open. */
+export const DRAWER_DIM_COLOR = 'rgba(122, 105, 134, 1)';
+export const DRAWER_DIM_OPACITY = 0.2;
+
+export interface SideDrawerProps {
+  open: boolean;
+  /** A tap on the dimmed screen beside the open drawer. */
+  onClose: () => void;
+  /** The drawer's content. */
+  children?: ReactNode;
+  testID?: string;
+}
+
+type Phase = 'closed' | 'opening' | 'open' | 'closing';
+
+/**
+ * A panel that slides in from the left edge over the screen it is drawn in, dimming the rest of the
+ * screen. It takes no presses and draws nothing while closed.
+ */
+export function SideDrawer({ open, onClose, children, testID = 'side-drawer' }: SideDrawerProps) {
+  const { width } = useWindowDimensions();
+  const panelWidth = width * (1 - UNCOVERED_SHARE);
+  const [phase, setPhase] = useState<Phase>(open ? 'opening' : 'closed');
+  const [openBefore, setOpenBefore] = useState(open);
+  const [progress] = useState(() => new Animated.Value(0));
+
+  if (open !== openBefore) {
+    setOpenBefore(open);
+    setPhase((current) => {
+      if (open) return current === 'open' ? current : 'opening';
+      return current === 'closed' ? current : 'closing';
+    });
+  }
+
+  useEffect(() => {
+    if (phase !== 'opening' && phase !== 'closing') return;
+    const opening = phase === 'opening';
+    const slide = Animated.timing(progress, {
+      toValue: opening ? 1 : 0,
+      duration: SIDE_DRAWER_MS,
+      easing: Easing.out(Easing.quad),
+      useNativeDriver: false,
+    });
+    slide.start();
+    // The phase moves on by the clock, so a slide that never reports its end cannot leave the drawer stuck.
+    const done = setTimeout(() => setPhase(opening ? 'open' : 'closed'), SIDE_DRAWER_MS);
+    return () => {
+      clearTimeout(done);
+      slide.stop();
+    };
+  }, [phase, progress]);
+
+  if (phase === 'closed') return null;
+
+  const dim = progress.interpolate({ inputRange: [0, 1], outputRange: [0, DRAWER_DIM_OPACITY] });
+  const offset = progress.interpolate({ inputRange: [0, 1], outputRange: [-panelWidth, 0] });
+
+  return (
+    <View testID={testID} style={styles.fill} pointerEvents={phase === 'closing' ? 'none' : 'box-none'}>
+      <Animated.View testID={`${testID}-dim`} pointerEvents="none" style={[styles.fill, styles.dim, { opacity: dim }]} />
+      <Button transparent testID={`${testID}-backdrop`} onPress={onClose} style={styles.backdropButton} />
+      <Animated.View testID={`${testID}-panel`} style={[styles.panel, { width: panelWidth, transform: [{ translateX: offset }] }]}>
+        {children}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { ...StyleSheet.absoluteFill, zIndex: 10 },
+  dim: { backgroundColor: DRAWER_DIM_COLOR },
+  backdropButton: {
+    ...StyleSheet.absoluteFill,
+    minHeight: 0,
+    padding: 0,
+    borderWidth: 0,
+    borderRadius: 0,
+  },
+  panel: { position: 'absolute', top: 0, bottom: 0, left: 0, backgroundColor: Colors.white },
+});

@@ -1,0 +1,1 @@
+export { DeviceTimezoneModal, type DeviceTimezoneModalProps } from './DeviceTimezoneModal';

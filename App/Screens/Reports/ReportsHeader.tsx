@@ -1,0 +1,37 @@
+import { ImageBackground, StyleSheet, View } from 'react-native';
+
+import { Button } from '../../Kit/Button';
+import { ResidentTitle } from '../../Kit/Components/ResidentTitle';
+import { Icon } from '../../Kit/Icon';
+import { Images, Metrics } from '../../Kit/Theme';
+
+const MENU_TINT = 'rgba(119, 75, 151, 1)';
+
+export interface ReportsHeaderProps {
+  residentId: string | null;
+  onMenuPress: () => void;
+}
+
+/** The tab's header: the drawer's menu button and the selected resident's title. */
+export function ReportsHeader({ residentId, onMenuPress }: ReportsHeaderProps) {
+  return (
+    <ImageBackground testID="reports-header" source={Images.headerBg} resizeMode="stretch" style={styles.header}>
+      <View style={styles.side}>
+        <Button transparent testID="reports-menu" onPress={onMenuPress} style={styles.menuButton}>
+          <Icon name="navicon" color={MENU_TINT} size={24} />
+        </Button>
+      </View>
+      <View style={styles.middle}>
+        <ResidentTitle residentId={residentId} />
+      </View>
+      <View style={styles.side} />
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', minHeight: Metrics.navBarHeight, width: '100%' },
+  side: { width: 60, justifyContent: 'center' },
+  menuButton: { minHeight: 0, paddingHorizontal: 15, borderWidth: 0, alignSelf: 'auto' },
+  middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,142 @@
+import { type BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Animated, Easing, ImageBackground, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { AlertModal } from '../../Kit/Components/AlertModal';
+import { DrawerMenu } from '../../Kit/Components/DrawerMenu';
+import { SharedDrawerModal } from '../../Kit/Components/SharedDrawerModal';
+import { SideDrawer } from '../../Kit/Components/SideDrawer';
+import { ApplicationStyles, Images } from '../../Kit/Theme';
+import { type TabParamList } from '../../Shell/Navigation/RouteParams';
+import { NestovaActions } from '../../State/Nestova';
+import { DailyReport } from './DailyReport';
+import { DeviceTimezoneModal } from './DeviceTimezoneModal';
+import { reportForDay, todayKey } from './reportDays';
+import { ReportsHeader } from './ReportsHeader';
+import { ReportsSelectors as select } from './reportsSelectors';
+import { ReportsSettings } from './reportsSettings';
+import { useReportDay } from './useReportDay';
+import { useResidentDrawer } from './useResidentDrawer';
+import { useStagedDrawing } from './useStagedDrawing';
+import { WeekStrip } from './WeekStrip';
+
+/** A grid scrolled further than this shrinks the strip. */
+export const SCROLLED_OFFSET = 15;
+/** How long the strip takes to shrink or grow back. */
+export const STRIP_SCALE_MS = 150;
+
+type ReportsScreenProps = BottomTabScreenProps<TabParamList, 'ReportsScreen'>;
+
+/** One day's report of the selected resident, picked on a week strip, with the drawer to switch residents. */
+export function ReportsScreen({ route }: ReportsScreenProps) {
+  const dispatch = useDispatch();
+  const selectedDeviceId = useSelector(select.selectedDeviceId);
+  const res = useSelector(select.resident);
+  const summaryReports = useSelector(select.summaryReports);
+  const todaysReport = useSelector(select.todaysReport);
+  const reportsModal = useSelector(select.reportsModal);
+  const sharedModal = useSelector(select.sharedModal);
+  const notification = useSelector(select.notification);
+  const notificationChecked = useSelector(select.notificationChecked);
+  const username = useSelector(select.username);
+  const profile = useSelector(select.profile);
+
+  const staged = useStagedDrawing();
+  const drawer = useResidentDrawer();
+  const { zone, date, day, isTodaysReport, startingDate, setStartingDate, scrolled, setScrolled, selectDay } = useReportDay({
+    res,
+    selectedDeviceId,
+    linkedDate: route.params?.deeplink?.query?.date,
+  });
+
+  const [stripScale] = useState(() => new Animated.Value(1));
+  useEffect(() => {
+    const resize = Animated.timing(stripScale, {
+      toValue: scrolled ? 0.8 : 1,
+      duration: STRIP_SCALE_MS,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    });
+    resize.start();
+    return () => resize.stop();
+  }, [scrolled, stripScale]);
+
+  const handleScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => setScrolled(event.nativeEvent.contentOffset.y > SCROLLED_OFFSET),
+    [setScrolled],
+  );
+
+  const stripReady = staged.renderHeader && staged.renderCalendar;
+  const strip = useMemo(
+    () =>
+      stripReady ? (
+        <View testID="week-strip-place" style={scrolled ? styles.stripScrolled : styles.strip}>
+          <WeekStrip
+            key={startingDate.valueOf()}
+            startingDate={startingDate}
+            selectedDate={date}
+            zone={zone}
+            created={res.created}
+            onDateSelected={selectDay}
+            onWeekChanged={setStartingDate}
+            scale={stripScale}
+          />
+        </View>
+      ) : null,
+    [stripReady, startingDate, scrolled, date, zone, res.created, selectDay, setStartingDate, stripScale],
+  );
+
+  const residentSelected = res._id != null;
+  const drawn = staged.renderHeader && staged.renderCalendar && staged.renderContent && staged.visibleModal;
+  const report = reportForDay(day, todayKey(zone), todaysReport, summaryReports);
+  const showTip = drawn && residentSelected && !sharedModal && reportsModal;
+
+  return (
+    <View testID="reports-screen" style={styles.mainContainer}>
+      <ImageBackground source={Images.background} style={styles.backgroundImage}>
+        {staged.renderHeader ? <ReportsHeader residentId={res._id ?? null} onMenuPress={drawer.openDrawer} /> : null}
+        {drawn && strip ? (
+          <DailyReport
+            key={`${res._id ?? ''}:${day}`}
+            report={report}
+            res={res}
+            isTodaysReport={isTodaysReport}
+            renderCalendar={strip}
+            onScroll={handleScroll}
+            defaultZone={ReportsSettings.defaultZone}
+          />
+        ) : null}
+      </ImageBackground>
+      {showTip ? (
+        <>
+          <View pointerEvents="none" style={styles.tipLayer} />
+          <DeviceTimezoneModal closeModal={() => dispatch(NestovaActions.setReportsModal())} />
+        </>
+      ) : null}
+      {notificationChecked === false ? (
+        <AlertModal
+          resident={res}
+          notification={notification}
+          getOneAlert={(deviceId, alertId) => dispatch(NestovaActions.getOneAlert(deviceId, alertId))}
+          addNote={(alertId, text) => dispatch(NestovaActions.addNotesToAlert(alertId, text))}
+          checked={() => dispatch(NestovaActions.pushNotificationChecked())}
+          username={username}
+          profile={profile}
+        />
+      ) : null}
+      <SharedDrawerModal />
+      <SideDrawer open={drawer.open} onClose={drawer.closeDrawer}>
+        <DrawerMenu onResidentPress={drawer.onResidentPress} />
+      </SideDrawer>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  ...ApplicationStyles.screen,
+  strip: { paddingTop: 15, paddingBottom: 5 },
+  // Scrolled, the strip keeps to the top of the grid.
+  stripScrolled: { paddingTop: 0, paddingBottom: 5 },
+  tipLayer: { ...StyleSheet.absoluteFill, backgroundColor: '#F8F1E3', opacity: 0.3 },
+});

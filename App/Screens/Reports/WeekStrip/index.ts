@@ -1,0 +1,2 @@
+export { WeekStrip, type WeekStripProps } from './WeekStrip';
+export { SELECTED_FADE_MS } from './DayCell';

@@ -1,0 +1,2 @@
+export { ReportsScreen } from './ReportsScreen';
+export { DeviceTimezoneModal, type DeviceTimezoneModalProps } from './DeviceTimezoneModal';

@@ -1,0 +1,42 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useDispatch } from 'react-redux';
+
+import { Analytics } from '../../Platform/Analytics';
+import { NestovaActions, type Resident } from '../../State/Nestova';
+
+/** How long after the drawer starts closing a pressed resident is selected. */
+export const RESIDENT_SWITCH_DELAY_MS = 250;
+
+/** The side drawer of the tab, and the switch to a resident pressed in it once the drawer is out of the way. */
+export function useResidentDrawer() {
+  const dispatch = useDispatch();
+  const [open, setOpen] = useState(false);
+  const pendingSwitch = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(
+    () => () => {
+      if (pendingSwitch.current) clearTimeout(pendingSwitch.current);
+    },
+    [],
+  );
+
+  const onResidentPress = useCallback(
+    (resident: Resident) => {
+      Analytics.logEvent('press_resident', { resident: resident.name });
+      setOpen(false);
+      if (pendingSwitch.current) clearTimeout(pendingSwitch.current);
+      pendingSwitch.current = setTimeout(() => {
+        pendingSwitch.current = null;
+        dispatch(NestovaActions.deviceSelected(resident._id));
+      }, RESIDENT_SWITCH_DELAY_MS);
+    },
+    [dispatch],
+  );
+
+  return {
+    open,
+    openDrawer: useCallback(() => setOpen(true), []),
+    closeDrawer: useCallback(() => setOpen(false), []),
+    onResidentPress,
+  };
+}
