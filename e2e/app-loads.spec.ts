@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures';
 
-test('the app loads and shows its first screen', async ({ page }) => {
+test('the app loads under its name', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Nestova' })).toBeVisible();
   await expect(page).toHaveTitle(/Nestova/);
+  await expect(page.getByRole('button', { name: 'Sign in' })).toBeVisible();
 });

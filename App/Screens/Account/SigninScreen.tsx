@@ -92,7 +92,7 @@ export function SigninScreen({ navigation }: Props) {
   };
 
   return (
-    <ImageBackground source={Images.background} style={styles.backgroundImage}>
+    <ImageBackground source={Images.background} style={styles.backgroundImage} imageStyle={styles.backgroundPicture}>
       <ScrollView contentContainerStyle={styles.loginForm} keyboardShouldPersistTaps="handled">
         <View style={styles.logoContainer}>
           <Image source={Images.logo} style={styles.logo} />
@@ -153,9 +153,11 @@ export function SigninScreen({ navigation }: Props) {
             }
           />
         </KeyboardAvoidingView>
-        <Text note error style={styles.message} testID="signin-message">
-          {message}
-        </Text>
+        <View style={styles.keyboardAvoidingView}>
+          <Text note error style={styles.message} testID="signin-message">
+            {message}
+          </Text>
+        </View>
         {fetching ? <ActivityIndicator testID="signin-busy" style={styles.spinner} color={Colors.snow} /> : null}
         <Button transparent block style={styles.forgotPassword} onPress={() => navigation.navigate('ForgotPasswordScreen')}>
           <Text yellow font14>

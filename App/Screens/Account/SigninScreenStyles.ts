@@ -4,6 +4,8 @@ import { ApplicationStyles, Metrics } from '../../Kit/Theme';
 
 export const SigninScreenStyles = StyleSheet.create({
   ...ApplicationStyles.screen,
+  // The picture itself stretches over the whole screen, whatever its own size.
+  backgroundPicture: { width: '100%', height: '100%' },
   // The scrolling content: the logo and the form, centred, with room around them.
   loginForm: {
     flexGrow: 1,

@@ -1,4 +1,4 @@
-import { Image, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { Images } from '../../Images';
 import { ScreenStyles } from '../../Kit/Theme';
@@ -7,7 +7,10 @@ import { ScreenStyles } from '../../Kit/Theme';
 export function SplashScreen() {
   return (
     <View style={ScreenStyles.mainContainer}>
-      <Image source={Images.splash} style={ScreenStyles.backgroundImage} resizeMode="cover" />
+      <Image source={Images.splash} style={[ScreenStyles.backgroundImage, styles.fill]} resizeMode="cover" />
     </View>
   );
 }
+
+// The picture stretches over the whole screen, whatever its own size.
+const styles = StyleSheet.create({ fill: { width: '100%', height: '100%' } });

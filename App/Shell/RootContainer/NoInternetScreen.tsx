@@ -28,7 +28,7 @@ export function NoInternetScreen({ navigation, route }: Props) {
   };
 
   return (
-    <ImageBackground source={Images.background} style={styles.backgroundImage}>
+    <ImageBackground source={Images.background} style={styles.backgroundImage} imageStyle={styles.backgroundPicture}>
       <View style={styles.contentContainer}>
         <Image source={Images.noInternet} style={styles.picture} />
         <Text white center style={styles.note}>
@@ -46,6 +46,8 @@ export function NoInternetScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   ...ApplicationStyles.screen,
+  // The picture itself stretches over the whole screen, whatever its own size.
+  backgroundPicture: { width: '100%', height: '100%' },
   picture: { width: 100, height: 100, marginBottom: 30 },
   note: { marginHorizontal: Metrics.doubleBaseMargin },
   retry: { width: 250, alignSelf: 'center', marginBottom: Metrics.doubleSection * 2 },

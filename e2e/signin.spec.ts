@@ -1,0 +1,105 @@
+import { type Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+const demo = {
+  email: process.env.DEVCLOUD_DEMO_EMAIL ?? 'demo@nestova.app',
+  password: process.env.DEVCLOUD_DEMO_PASSWORD ?? 'nestova-demo',
+};
+const tabNames = ['Home', 'Reports', 'Analysis', 'Alerts', 'Devices'];
+
+const isSignIn = (url: string, method: string) => method === 'POST' && new URL(url).pathname.endsWith('/login');
+
+async function fillForm(page: Page, email: string, password: string) {
+  await page.getByPlaceholder('Email').fill(email);
+  await page.getByPlaceholder('Password').fill(password);
+}
+
+async function signIn(page: Page, email: string, password: string) {
+  await fillForm(page, email, password);
+  await page.getByRole('button', { name: 'Sign in' }).click();
+}
+
+async function expectTabs(page: Page) {
+  await expect(page.getByRole('tab')).toHaveText(tabNames);
+  await expect(page).toHaveURL(/\/TabScreen\/MainScreen$/);
+}
+
+test('a fresh start shows the sign-in screen', async ({ page }) => {
+  await page.goto('/');
+
+  await expect(page.getByPlaceholder('Email')).toBeVisible();
+  await expect(page.getByPlaceholder('Password')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Sign in' })).toBeDisabled();
+  await expect(page.getByText('Forgot password')).toBeVisible();
+  await expect(page.getByRole('link', { name: 'Register' })).toBeVisible();
+  await expect(page).toHaveURL(/\/SigninScreen$/);
+});
+
+test('signing in with the demo account shows the tab screen with its five tabs', async ({ page }) => {
+  await page.goto('/');
+
+  await signIn(page, demo.email, demo.password);
+
+  await expectTabs(page);
+  await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+});
+
+test.describe('a sign-in that is refused', () => {
+  test('by the form: an invalid address, whatever the password', async ({ page }) => {
+    await page.goto('/');
+    await signIn(page, 'demo@nestova', demo.password);
+
+    await expect(page.getByText('Invalid Email Address')).toBeVisible();
+    await expect(page).toHaveURL(/\/SigninScreen$/);
+  });
+
+  test('by the form: an empty password, sent with the Enter key', async ({ page }) => {
+    await page.goto('/');
+    await fillForm(page, demo.email, '');
+
+    await page.getByPlaceholder('Password').press('Enter');
+
+    await expect(page.getByText('Password can’t be empty')).toBeVisible();
+  });
+
+  test('by the cloud: a wrong password', async ({ page, allowConsoleErrors }) => {
+    allowConsoleErrors(/status of 401/);
+    await page.goto('/');
+
+    await signIn(page, demo.email, 'not-the-password');
+
+    await expect(page.getByText('Email/Password not match')).toBeVisible();
+    await expect(page.getByPlaceholder('Email')).toHaveValue(demo.email);
+    await expect(page).toHaveURL(/\/SigninScreen$/);
+  });
+
+  test('by the cloud, for another reason', async ({ page, allowConsoleErrors }) => {
+    allowConsoleErrors(/status of 403/);
+    await page.route(
+      (url) => url.pathname.endsWith('/login'),
+      (route) => route.fulfill({ status: 403, contentType: 'application/json', body: JSON.stringify({ ok: false, error: 'account locked' }) }),
+    );
+    await page.goto('/');
+
+    await signIn(page, demo.email, demo.password);
+
+    await expect(page.getByText('Login failed')).toBeVisible();
+  });
+});
+
+test('reloading the page restores the session without a new sign-in', async ({ page }) => {
+  const signIns: string[] = [];
+  page.on('request', (request) => {
+    if (isSignIn(request.url(), request.method())) signIns.push(request.url());
+  });
+  await page.goto('/');
+  await signIn(page, demo.email, demo.password);
+  await expectTabs(page);
+
+  await page.reload();
+
+  await expectTabs(page);
+  await expect(page.getByPlaceholder('Email')).toHaveCount(0);
+  expect(signIns).toHaveLength(1);
+});
