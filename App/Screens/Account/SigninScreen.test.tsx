@@ -5,7 +5,6 @@ import { reset } from '../../Shell/Navigation';
 import { answers, currentRoute, refuses, renderApp, settle, stackRoutes } from '../../Shell/RootContainer/testing/renderApp';
 import { NestovaActions, NestovaTypes } from '../../State/Nestova';
 
-jest.mock('react-redux', () => jest.requireActual('../../Shell/RootContainer/testing/reactReduxCommonJs'));
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 jest.mock('../../Platform/Push', () => ({ PushConfig: { registerRemoteNotification: jest.fn(() => Promise.resolve()) } }));
 

@@ -10,10 +10,8 @@ import { RESIDENT_SWITCH_DELAY_MS } from './useResidentDrawer';
 import { answer, openReportsTab, pass } from './testing/openReportsTab';
 import { fullDay } from './testing/reportFixtures';
 
-jest.mock('react-redux', () => jest.requireActual('../../Shell/RootContainer/testing/reactReduxCommonJs'));
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 jest.mock('../../Platform/Push', () => ({ PushConfig: { registerRemoteNotification: jest.fn(() => Promise.resolve()) } }));
-jest.mock('socket.io-client', () => jest.requireActual('../../Workers/Realtime/testing/fakeSocketIo'));
 
 const logEvent = jest.spyOn(Analytics, 'logEvent');
 

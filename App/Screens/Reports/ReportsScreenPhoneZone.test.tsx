@@ -12,10 +12,8 @@ import { Analytics } from '../../Platform/Analytics';
 import { NestovaActions, NestovaTypes, type Resident, type SummaryReport } from '../../State/Nestova';
 import { answer, openReportsTab, pass } from './testing/openReportsTab';
 
-jest.mock('react-redux', () => jest.requireActual('../../Shell/RootContainer/testing/reactReduxCommonJs'));
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 jest.mock('../../Platform/Push', () => ({ PushConfig: { registerRemoteNotification: jest.fn(() => Promise.resolve()) } }));
-jest.mock('socket.io-client', () => jest.requireActual('../../Workers/Realtime/testing/fakeSocketIo'));
 
 const logEvent = jest.spyOn(Analytics, 'logEvent');
 

@@ -6,7 +6,6 @@ import { INITIAL_STATE, NestovaTypes, type NestovaState, type Resident } from '.
 import { reset } from '../Navigation';
 import { answers, currentRoute, refuses, renderApp, settle, stackRoutes } from '../RootContainer/testing/renderApp';
 
-jest.mock('react-redux', () => jest.requireActual('../RootContainer/testing/reactReduxCommonJs'));
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 jest.mock('../../Platform/Push', () => ({ PushConfig: { registerRemoteNotification: jest.fn(() => Promise.resolve()) } }));
 // The in-app dialogs of the browser build, so a test can answer them.

@@ -17,8 +17,9 @@ import { renderNavigator, rootRouteNames } from './testNavigator';
 
 // A reports tab that counts how often it is created and shows the params it was given.
 const mockReportsMounts = jest.fn();
+// The navigator alone: each route shows its name, whichever screens are built.
 jest.mock('./ScreenTable', () => {
-  const actual = jest.requireActual('./ScreenTable');
+  const actual = jest.requireActual('./testing/screenTables').namedScreenTable();
   const { useEffect } = jest.requireActual('react');
   const { Text: MockText } = jest.requireActual('react-native');
   function ReportsProbe({ route }: { route: { params?: RouteParams } }) {

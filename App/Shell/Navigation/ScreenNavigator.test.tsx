@@ -4,6 +4,9 @@ import { Image, StyleSheet } from 'react-native';
 import { navigationRef, reset } from './NavigationHelper';
 import { renderNavigator, rootRouteNames } from './testNavigator';
 
+// The navigator alone: each route shows its name, whichever screens are built.
+jest.mock('./ScreenTable', () => jest.requireActual('./testing/screenTables').namedScreenTable());
+
 const allStackRoutes = [
   'ForgotPasswordScreen', 'SplashScreen', 'SignupScreen', 'SigninScreen', 'SettingsScreen', 'RegistrationScreen',
   'MovementScreen', 'ChangePasswordScreen', 'ChangeNameScreen', 'ReportIssueScreen', 'CustomerSupportScreen',
@@ -49,7 +52,7 @@ test('registers all 47 routes', async () => {
   expect(navigationRef.getRootState()?.routeNames).toEqual(allStackRoutes);
 });
 
-test('each route not built yet shows its name', async () => {
+test('every route opens by its name', async () => {
   await renderNavigator();
 
   for (const name of allStackRoutes.filter((route) => route !== 'TabScreen')) {

@@ -7,7 +7,6 @@ import { INITIAL_STATE, NestovaTypes, type NestovaState } from '../../State/Nest
 import { reset } from '../Navigation';
 import { currentRoute, renderApp, stackRoutes } from '../RootContainer/testing/renderApp';
 
-jest.mock('react-redux', () => jest.requireActual('../RootContainer/testing/reactReduxCommonJs'));
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 jest.mock('../../Platform/Push', () => ({ PushConfig: { registerRemoteNotification: jest.fn(() => Promise.resolve()) } }));
 

@@ -4,7 +4,6 @@ import { StyleSheet } from 'react-native';
 import { INITIAL_STATE, NestovaActions, type NestovaState } from '../../State/Nestova';
 import { renderApp } from './testing/renderApp';
 
-jest.mock('react-redux', () => jest.requireActual('./testing/reactReduxCommonJs'));
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 // The platform's animation driver runs outside of the test; the script driver shows each step.
 jest.mock('./animationDriver', () => ({ useNativeDriver: false }));

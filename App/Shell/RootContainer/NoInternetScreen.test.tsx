@@ -5,7 +5,6 @@ import { NestovaActions } from '../../State/Nestova';
 import { navigate, reset, type RouteParams } from '../Navigation';
 import { currentRoute, renderApp, stackRoutes } from './testing/renderApp';
 
-jest.mock('react-redux', () => jest.requireActual('./testing/reactReduxCommonJs'));
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 jest.mock('../../Platform/Push', () => ({ PushConfig: { registerRemoteNotification: jest.fn(() => Promise.resolve()) } }));
 

@@ -3,7 +3,6 @@ import { AppState } from 'react-native';
 import { NestovaTypes } from '../../State/Nestova';
 import { renderApp } from './testing/renderApp';
 
-jest.mock('react-redux', () => jest.requireActual('./testing/reactReduxCommonJs'));
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 jest.mock('../../Platform/Push', () => ({ PushConfig: { registerRemoteNotification: jest.fn(() => Promise.resolve()) } }));
 

@@ -2,7 +2,6 @@ import { NestovaActions, NestovaTypes, INITIAL_STATE as NESTOVA } from '../../St
 import { workerHarness } from '../testing/workerHarness';
 import { answer, fakeClouds, refuse } from './testing/fakeCloud';
 
-jest.mock('socket.io-client', () => jest.requireActual('../Realtime/testing/fakeSocketIo'));
 
 const USER_ID = '60c72b2f9b1e8a3d4c5e6f70';
 const REFUSAL = { status: 400, problem: 'CLIENT_ERROR', data: { message: 'Invalid' } };

@@ -6,7 +6,6 @@ import { currentLocale } from '../../Strings';
 import { workerHarness } from '../testing/workerHarness';
 import { answer, fakeClouds, refuse } from './testing/fakeCloud';
 
-jest.mock('socket.io-client', () => jest.requireActual('../Realtime/testing/fakeSocketIo'));
 
 interface Phone {
   ios?: boolean;

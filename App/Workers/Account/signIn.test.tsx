@@ -9,8 +9,7 @@ import { workerHarness } from '../testing/workerHarness';
 import { answer, fakeClouds, refuse } from './testing/fakeCloud';
 import { mountNavigator, stackRoutes } from './testing/navigatorProbe';
 
-jest.mock('socket.io-client', () => jest.requireActual('../Realtime/testing/fakeSocketIo'));
-jest.mock('../../Shell/Navigation/ScreenTable', () => jest.requireActual('./testing/blankScreens').blankScreenTable());
+jest.mock('../../Shell/Navigation/ScreenTable', () => jest.requireActual('../../Shell/Navigation/testing/screenTables').blankScreenTable());
 
 const USER = { _id: '60c72b2f9b1e8a3d4c5e6f70', token: 'tok-fresh' };
 const PASSWORD = 'Correct horse 9!';

@@ -10,8 +10,7 @@ import { workerHarness } from '../testing/workerHarness';
 import { answer, fakeClouds, refuse } from './testing/fakeCloud';
 import { mountNavigator, stackRoutes, topRoute } from './testing/navigatorProbe';
 
-jest.mock('socket.io-client', () => jest.requireActual('../Realtime/testing/fakeSocketIo'));
-jest.mock('../../Shell/Navigation/ScreenTable', () => jest.requireActual('./testing/blankScreens').blankScreenTable());
+jest.mock('../../Shell/Navigation/ScreenTable', () => jest.requireActual('../../Shell/Navigation/testing/screenTables').blankScreenTable());
 
 const OFFLINE = { problem: 'NETWORK_ERROR' };
 const SIGN_OUT_STEPS: string[] = [

@@ -11,8 +11,7 @@ import { mountNavigator, stackRoutes, topRoute } from '../Account/testing/naviga
 import { openSockets, sockets } from '../Realtime/testing/fakeSocketIo';
 import { workerHarness } from '../testing/workerHarness';
 
-jest.mock('socket.io-client', () => jest.requireActual('../Realtime/testing/fakeSocketIo'));
-jest.mock('../../Shell/Navigation/ScreenTable', () => jest.requireActual('../Account/testing/blankScreens').blankScreenTable());
+jest.mock('../../Shell/Navigation/ScreenTable', () => jest.requireActual('../../Shell/Navigation/testing/screenTables').blankScreenTable());
 
 const RESIDENT = { _id: '5f1e0c9a8b7d6e5f4a3b2c1d', name: 'Mary' };
 const KNOB = { _id: '7c3d4e5f6a7b8c9d0e1f2a3b' };

@@ -4,7 +4,6 @@ import { fakeClouds } from '../Account/testing/fakeCloud';
 import { workerHarness } from '../testing/workerHarness';
 import { SUCCESS_TYPES } from './successTypes';
 
-jest.mock('socket.io-client', () => jest.requireActual('../Realtime/testing/fakeSocketIo'));
 
 const RAISED = { noInternet: true, serverError: true };
 

@@ -4,7 +4,6 @@ import { fakeClouds } from '../Account/testing/fakeCloud';
 import { workerHarness } from '../testing/workerHarness';
 import { openSockets, sockets } from './testing/fakeSocketIo';
 
-jest.mock('socket.io-client', () => jest.requireActual('./testing/fakeSocketIo'));
 
 const RESIDENT = '5f1e0c9a8b7d6e5f4a3b2c1d';
 const OTHER = '6a2b3c4d5e6f7a8b9c0d1e2f';
