@@ -1,8 +1,9 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { Animated, Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Button } from '../../Button';
 import { Colors } from '../../Theme';
+import { useShowHideTransition } from '../useShowHideTransition';
 
 /** How long the overlay takes to fade in and out. */
 export const OVERLAY_FADE_MS = 150;
@@ -21,8 +22,6 @@ export interface ModalOverlayProps {
   backdropLabel?: string;
 }
 
-type Phase = 'hidden' | 'entering' | 'shown' | 'leaving';
-
 /**
  * The kit's modal overlay: a dimmed backdrop that fades in and out, with the content drawn only once
  * the fade-in is over and taken away as the fade-out starts.
@@ -37,37 +36,13 @@ export function ModalOverlay({
   contentStyle,
   backdropLabel,
 }: ModalOverlayProps) {
-  const [phase, setPhase] = useState<Phase>(isVisible ? 'entering' : 'hidden');
-  const [visibleBefore, setVisibleBefore] = useState(isVisible);
-  const [opacity] = useState(() => new Animated.Value(0));
+  const { phase, value: opacity, mounted } = useShowHideTransition({
+    visible: isVisible,
+    shownValue: backdropOpacity,
+    duration: OVERLAY_FADE_MS,
+  });
 
-  if (isVisible !== visibleBefore) {
-    setVisibleBefore(isVisible);
-    setPhase((current) => {
-      if (isVisible) return current === 'shown' ? current : 'entering';
-      return current === 'hidden' ? current : 'leaving';
-    });
-  }
-
-  useEffect(() => {
-    if (phase !== 'entering' && phase !== 'leaving') return;
-    const entering = phase === 'entering';
-    const fade = Animated.timing(opacity, {
-      toValue: entering ? backdropOpacity : 0,
-      duration: OVERLAY_FADE_MS,
-      useNativeDriver: false,
-    });
-    // The phase moves on by the clock, so that an animation that never reports its end cannot leave
-    // the overlay half open.
-    fade.start();
-    const done = setTimeout(() => setPhase(entering ? 'shown' : 'hidden'), OVERLAY_FADE_MS);
-    return () => {
-      clearTimeout(done);
-      fade.stop();
-    };
-  }, [phase, opacity, backdropOpacity]);
-
-  if (phase === 'hidden') return null;
+  if (!mounted) return null;
 
   return (
     <Modal visible transparent animationType="none" onRequestClose={onRequestClose ?? noop}>

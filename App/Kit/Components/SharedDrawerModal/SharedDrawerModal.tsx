@@ -9,6 +9,7 @@ import { Button } from '../../Button';
 import { Text } from '../../Text';
 import { Colors, Images } from '../../Theme';
 import { ModalOverlay } from '../ModalOverlay';
+import { tipButton } from '../TipStyles';
 
 /** How long after its flag is raised an onboarding tip shows. */
 export const TIP_DELAY_MS = 1000;
@@ -55,15 +56,7 @@ export const SharedDrawerModalStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  button: {
-    width: 220,
-    borderRadius: 4,
-    padding: 10,
-    minHeight: 0,
-    borderWidth: 0,
-    alignSelf: 'center',
-    backgroundColor: Colors.white,
-  },
+  button: tipButton,
 });
 
 const styles = StyleSheet.create({

@@ -1,8 +1,9 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Button } from '../../Button';
 import { Colors } from '../../Theme';
+import { useShowHideTransition } from '../useShowHideTransition';
 
 /** How long the drawer takes to slide in or out. */
 export const SIDE_DRAWER_MS = 250;
@@ -21,7 +22,8 @@ export interface SideDrawerProps {
   testID?: string;
 }
 
-type Phase = 'closed' | 'opening' | 'open' | 'closing';
+// Made once: the transition starts its run over whenever it is handed a new curve.
+const SLIDE_EASING = Easing.out(Easing.quad);
 
 /**
  * A panel that slides in from the left edge over the screen it is drawn in, dimming the rest of the
@@ -30,43 +32,20 @@ type Phase = 'closed' | 'opening' | 'open' | 'closing';
 export function SideDrawer({ open, onClose, children, testID = 'side-drawer' }: SideDrawerProps) {
   const { width } = useWindowDimensions();
   const panelWidth = width * (1 - UNCOVERED_SHARE);
-  const [phase, setPhase] = useState<Phase>(open ? 'opening' : 'closed');
-  const [openBefore, setOpenBefore] = useState(open);
-  const [progress] = useState(() => new Animated.Value(0));
+  const { phase, value: progress, mounted } = useShowHideTransition({
+    visible: open,
+    shownValue: 1,
+    duration: SIDE_DRAWER_MS,
+    easing: SLIDE_EASING,
+  });
 
-  if (open !== openBefore) {
-    setOpenBefore(open);
-    setPhase((current) => {
-      if (open) return current === 'open' ? current : 'opening';
-      return current === 'closed' ? current : 'closing';
-    });
-  }
-
-  useEffect(() => {
-    if (phase !== 'opening' && phase !== 'closing') return;
-    const opening = phase === 'opening';
-    const slide = Animated.timing(progress, {
-      toValue: opening ? 1 : 0,
-      duration: SIDE_DRAWER_MS,
-      easing: Easing.out(Easing.quad),
-      useNativeDriver: false,
-    });
-    slide.start();
-    // The phase moves on by the clock, so a slide that never reports its end cannot leave the drawer stuck.
-    const done = setTimeout(() => setPhase(opening ? 'open' : 'closed'), SIDE_DRAWER_MS);
-    return () => {
-      clearTimeout(done);
-      slide.stop();
-    };
-  }, [phase, progress]);
-
-  if (phase === 'closed') return null;
+  if (!mounted) return null;
 
   const dim = progress.interpolate({ inputRange: [0, 1], outputRange: [0, DRAWER_DIM_OPACITY] });
   const offset = progress.interpolate({ inputRange: [0, 1], outputRange: [-panelWidth, 0] });
 
   return (
-    <View testID={testID} style={styles.fill} pointerEvents={phase === 'closing' ? 'none' : 'box-none'}>
+    <View testID={testID} style={styles.fill} pointerEvents={phase === 'leaving' ? 'none' : 'box-none'}>
       <Animated.View testID={`${testID}-dim`} pointerEvents="none" style={[styles.fill, styles.dim, { opacity: dim }]} />
       <Button transparent testID={`${testID}-backdrop`} onPress={onClose} style={styles.backdropButton} />
       <Animated.View testID={`${testID}-panel`} style={[styles.panel, { width: panelWidth, transform: [{ translateX: offset }] }]}>

@@ -3,8 +3,9 @@ import { ImageBackground, StyleSheet, View } from 'react-native';
 
 import { Button } from '../../../Kit/Button';
 import { TIP_DELAY_MS } from '../../../Kit/Components/SharedDrawerModal';
+import { tipButton } from '../../../Kit/Components/TipStyles';
 import { Text } from '../../../Kit/Text';
-import { Colors, Images } from '../../../Kit/Theme';
+import { Images } from '../../../Kit/Theme';
 import { isChineseInterface, translate } from '../../../Strings';
 
 export interface DeviceTimezoneModalProps {
@@ -60,13 +61,5 @@ const styles = StyleSheet.create({
   tallPanel: { height: 280 },
   upper: { flex: 2, justifyContent: 'center' },
   lower: { flex: 1, justifyContent: 'center' },
-  button: {
-    width: 220,
-    borderRadius: 4,
-    padding: 10,
-    minHeight: 0,
-    borderWidth: 0,
-    alignSelf: 'center',
-    backgroundColor: Colors.white,
-  },
+  button: tipButton,
 });
