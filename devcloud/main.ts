@@ -1,8 +1,9 @@
 import { createDevcloud } from './server';
 import { readSettings } from './settings';
+import { startClock } from './startClock';
 
 const settings = readSettings();
-const devcloud = createDevcloud(settings);
+const devcloud = createDevcloud(settings, console.log, { clock: startClock(settings.startAt) });
 
 devcloud
   .listen(settings.port)
@@ -13,6 +14,7 @@ devcloud
       process.env[name] ? `(password from ${name})` : `/ ${fallback}`;
     console.log(`devcloud: demo account ${settings.demoEmail} ${password('DEVCLOUD_DEMO_PASSWORD', readSettings({}).demoPassword)}`);
     console.log(`devcloud: family account ${settings.familyEmail} ${password('DEVCLOUD_FAMILY_PASSWORD', readSettings({}).familyPassword)}`);
+    if (settings.startAt) console.log(`devcloud: the clock started at ${settings.startAt}`);
     console.log('devcloud: test controls under /devcloud (see devcloud/README.md)');
   })
   .catch((error: Error) => {

@@ -13,6 +13,8 @@ export interface DevcloudSettings {
   wifiPassword: string;
   // When the privacy notice and terms of use last changed (ISO 8601); older acceptances are asked for again.
   policyUpdatedAt: string;
+  // When the clouds' clock starts (ISO 8601), running on from there; the machine's own time when absent.
+  startAt?: string;
 }
 
 export function readSettings(env: Record<string, string | undefined> = process.env): DevcloudSettings {
@@ -26,5 +28,6 @@ export function readSettings(env: Record<string, string | undefined> = process.e
     reportApiKey: env.DEVCLOUD_REPORT_API_KEY ?? '00000000-0000-4000-8000-00000000d0c5',
     wifiPassword: env.DEVCLOUD_WIFI_PASSWORD ?? 'nestova-home-wifi',
     policyUpdatedAt: env.DEVCLOUD_POLICY_UPDATED ?? '2023-01-01T00:00:00.000Z',
+    startAt: env.DEVCLOUD_NOW,
   };
 }

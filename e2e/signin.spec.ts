@@ -1,24 +1,12 @@
-import { type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { demo } from './support/accounts';
+import { fillSignInForm, submitSignIn } from './support/signIn';
 
-const demo = {
-  email: process.env.DEVCLOUD_DEMO_EMAIL ?? 'demo@nestova.app',
-  password: process.env.DEVCLOUD_DEMO_PASSWORD ?? 'nestova-demo',
-};
 const tabNames = ['Home', 'Reports', 'Analysis', 'Alerts', 'Devices'];
 
 const isSignIn = (url: string, method: string) => method === 'POST' && new URL(url).pathname.endsWith('/login');
-
-async function fillForm(page: Page, email: string, password: string) {
-  await page.getByPlaceholder('Email').fill(email);
-  await page.getByPlaceholder('Password').fill(password);
-}
-
-async function signIn(page: Page, email: string, password: string) {
-  await fillForm(page, email, password);
-  await page.getByRole('button', { name: 'Sign in' }).click();
-}
 
 async function expectTabs(page: Page) {
   await expect(page.getByRole('tab')).toHaveText(tabNames);
@@ -39,7 +27,7 @@ test('a fresh start shows the sign-in screen', async ({ page }) => {
 test('signing in with the demo account shows the tab screen with its five tabs', async ({ page }) => {
   await page.goto('/');
 
-  await signIn(page, demo.email, demo.password);
+  await submitSignIn(page, demo.email, demo.password);
 
   await expectTabs(page);
   await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
@@ -48,7 +36,7 @@ test('signing in with the demo account shows the tab screen with its five tabs',
 test.describe('a sign-in that is refused', () => {
   test('by the form: an invalid address, whatever the password', async ({ page }) => {
     await page.goto('/');
-    await signIn(page, 'demo@nestova', demo.password);
+    await submitSignIn(page, 'demo@nestova', demo.password);
 
     await expect(page.getByText('Invalid Email Address')).toBeVisible();
     await expect(page).toHaveURL(/\/SigninScreen$/);
@@ -56,7 +44,7 @@ test.describe('a sign-in that is refused', () => {
 
   test('by the form: an empty password, sent with the Enter key', async ({ page }) => {
     await page.goto('/');
-    await fillForm(page, demo.email, '');
+    await fillSignInForm(page, demo.email, '');
 
     await page.getByPlaceholder('Password').press('Enter');
 
@@ -67,7 +55,7 @@ test.describe('a sign-in that is refused', () => {
     allowConsoleErrors(/status of 401/);
     await page.goto('/');
 
-    await signIn(page, demo.email, 'not-the-password');
+    await submitSignIn(page, demo.email, 'not-the-password');
 
     await expect(page.getByText('Email/Password not match')).toBeVisible();
     await expect(page.getByPlaceholder('Email')).toHaveValue(demo.email);
@@ -82,7 +70,7 @@ test.describe('a sign-in that is refused', () => {
     );
     await page.goto('/');
 
-    await signIn(page, demo.email, demo.password);
+    await submitSignIn(page, demo.email, demo.password);
 
     await expect(page.getByText('Login failed')).toBeVisible();
   });
@@ -94,7 +82,7 @@ test('reloading the page restores the session without a new sign-in', async ({ p
     if (isSignIn(request.url(), request.method())) signIns.push(request.url());
   });
   await page.goto('/');
-  await signIn(page, demo.email, demo.password);
+  await submitSignIn(page, demo.email, demo.password);
   await expectTabs(page);
 
   await page.reload();
