@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { renderWithStore } from '../../../Kit/Components/testing/renderWithStore';
 import { loadIconFonts } from '../../../Kit/IconFonts';
@@ -95,4 +96,10 @@ test('new alerts without a climate still get their row, and their press is their
 test('a card without a resident is drawn empty rather than failing', () => {
   drawCard(undefined);
   expect(screen.getByText('Nestova service is deactivated for this resident')).toBeOnTheScreen();
+});
+
+test("the card's picture covers the whole card, whatever the picture's own size", () => {
+  drawCard(margaret);
+  const [background] = screen.UNSAFE_getAllByType(Image);
+  expect(StyleSheet.flatten(background.props.style)).toMatchObject({ width: '100%', height: '100%' });
 });

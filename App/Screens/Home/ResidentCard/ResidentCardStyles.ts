@@ -24,7 +24,8 @@ export const ResidentCardStyles = StyleSheet.create({
     borderColor: Colors.transparent,
   },
   cardBg: { flex: 1, borderRadius: Metrics.cardBorderRadius, overflow: 'hidden' },
-  cardBgImage: { borderRadius: Metrics.cardBorderRadius },
+  // The picture is stretched over the whole card; without a size of its own it keeps the file's (on the web).
+  cardBgImage: { width: '100%', height: '100%', borderRadius: Metrics.cardBorderRadius },
   cardContent: { flex: 1, padding: 20, justifyContent: 'space-between' },
   nameRow: { flexDirection: 'row', alignItems: 'center', marginRight: MENU_CLEARANCE },
   avatar: { width: 70, height: 70, borderRadius: 10 },
