@@ -20,6 +20,9 @@ export const endEverySession = (request: APIRequestContext) => control(request, 
 export const moveResident = (request: APIRequestContext, deviceId: string, change: { place?: number; mvt?: number } = {}) =>
   control(request, 'live', { device_id: deviceId, kind: 'events', change });
 
+/** A new alert for the resident, told to the resident's people on the real-time channel. */
+export const raiseAlertLive = (request: APIRequestContext, deviceId: string) => control(request, 'live', { device_id: deviceId, kind: 'notification' });
+
 /** A new alert for one of the account's residents, pushed to the account's phones. */
 export async function pushAlert(request: APIRequestContext, account: Account, deviceId?: string) {
   const answer = await control(request, 'push', { username: account.email, kind: 'alert', ...(deviceId && { device_id: deviceId }) });

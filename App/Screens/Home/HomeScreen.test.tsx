@@ -31,6 +31,14 @@ const events = () => analyticsService.recentEvents();
 // The phone's refresh control, as the list hands it to the scroll view.
 const refreshControl = () => screen.getByTestId('home-list').props.refreshControl.props;
 
+// An alert pushed for Margaret whose popup waits for an answer.
+const pushedAlert = {
+  notificationChecked: false,
+  notification: { data: { alert_id: 'al1', ts: NOW - 5 * 60_000 }, message: { body: 'Margaret pressed her pendant' } },
+  alerts: { [margaret._id]: [{ _id: 'al1', device_id: margaret._id }] },
+  devices: [margaret],
+};
+
 const withEveryone = {
   devices: allResidents,
   gadgets: { [walter._id]: walterGadgets },
@@ -295,15 +303,39 @@ describe('the devices tip', () => {
     wait(OVERLAY_FADE_MS);
     expect(screen.queryByText(TIP)).toBeNull();
   });
+
+  test("waits while a pushed alert's popup is up, and comes once the popup is answered", async () => {
+    await renderHome({ nestova: { ...pushedAlert, mainModal: true } });
+    wait(DEVICES_TIP_DELAY_MS);
+    wait(OVERLAY_FADE_MS);
+    expect(screen.queryByText(TIP)).toBeNull();
+
+    fireEvent.press(screen.getByText('I got it'));
+    wait(DEVICES_TIP_DELAY_MS);
+    wait(OVERLAY_FADE_MS);
+
+    expect(screen.getByText(TIP)).toBeOnTheScreen();
+  });
+
+  test('goes while another screen lies over the tab, and comes back with the tab', async () => {
+    const { navigation } = await renderHome({ nestova: { devices: [margaret], mainModal: true } });
+    wait(DEVICES_TIP_DELAY_MS);
+    wait(OVERLAY_FADE_MS);
+    expect(screen.getByText(TIP)).toBeOnTheScreen();
+
+    act(() => navigation.navigate('MovementScreen' as never));
+    // Not merely hidden with the covered tab: not drawn at all.
+    expect(screen.queryByText(TIP, { includeHiddenElements: true })).toBeNull();
+
+    act(() => navigation.goBack());
+    wait(DEVICES_TIP_DELAY_MS);
+    wait(OVERLAY_FADE_MS);
+    expect(screen.getByText(TIP)).toBeOnTheScreen();
+  });
 });
 
 describe('the alert popup', () => {
-  const pushed = {
-    notificationChecked: false,
-    notification: { data: { alert_id: 'al1', ts: NOW - 5 * 60_000 }, message: { body: 'Margaret pressed her pendant' } },
-    alerts: { [margaret._id]: [{ _id: 'al1', device_id: margaret._id }] },
-    devices: [margaret],
-  };
+  const pushed = pushedAlert;
 
   test('lies over the tab while a pushed alert waits, and goes once it is answered', async () => {
     const { store } = await renderHome({ nestova: pushed });

@@ -1,8 +1,9 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { AlertModal } from '../../Kit/Components/AlertModal';
+import { AlertModal, notifiedAlertId } from '../../Kit/Components/AlertModal';
 import { NestovaActions, type Resident } from '../../State/Nestova';
 import type { RootState } from '../../State/reducers';
 import { DevicesFeatureModal } from './DevicesFeatureModal';
@@ -32,6 +33,10 @@ export function HomeScreen() {
   const [waitOver, setWaitOver] = useState(false);
   const endWait = useCallback(() => setWaitOver(true), []);
   useExitOnBack();
+  // The one-time devices tip waits while the alert popup is up or another screen lies over the tab: drawn
+  // above the whole window, it would otherwise cover them and take their presses.
+  const focused = useIsFocused();
+  const alertWaiting = !nestova.notificationChecked && notifiedAlertId(nestova.notification) !== undefined;
 
   return (
     <View style={styles.mainContainer}>
@@ -67,7 +72,7 @@ export function HomeScreen() {
           checked={() => dispatch(NestovaActions.pushNotificationChecked())}
         />
       )}
-      {!!nestova.policyAccepted && <DevicesFeatureModal />}
+      {!!nestova.policyAccepted && focused && !alertWaiting && <DevicesFeatureModal />}
       <PolicyUpdateCheck />
     </View>
   );

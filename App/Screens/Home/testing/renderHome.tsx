@@ -112,7 +112,7 @@ export async function renderHome({ nestova = {}, knobsly = {}, main = {} }: Rend
     const route = navigation.getCurrentRoute();
     return route && { name: route.name, params: route.params };
   };
-  return { ...harness, view, api: fakes.api as unknown as FakeClient, currentRoute };
+  return { ...harness, view, api: fakes.api as unknown as FakeClient, currentRoute, navigation };
 }
 
 /** Lets pending client answers, and the workers waiting on them, run; fake timers too. */
