@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { expect, test } from './fixtures';
 import { demo } from './support/accounts';
 import { recordRequests } from './support/cloudAnswers';
@@ -37,15 +39,19 @@ test('news that a resident left home turns the card to AWAY, without a page relo
   expect(await samePage()).toBe(true);
 });
 
+const pressButton = (name: string) => (page: Page) => page.getByRole('button', { name, exact: true }).click();
+
 test.describe('an alert pushed while the app is in front', () => {
-  const answers = [
-    { answer: 'Checking on it', note: `${DEMO_NAME} is checking now` },
-    { answer: 'Unable to check now', note: `${DEMO_NAME} is unable to check now` },
-    { answer: 'I got it', note: undefined },
+  const answers: { answer: string; press: (page: Page) => Promise<void>; note?: string }[] = [
+    { answer: '"Checking on it"', press: pressButton('Checking on it'), note: `${DEMO_NAME} is checking now` },
+    { answer: '"Unable to check now"', press: pressButton('Unable to check now'), note: `${DEMO_NAME} is unable to check now` },
+    { answer: '"I got it"', press: pressButton('I got it') },
+    // Beside the box, clear of it, on the veil.
+    { answer: 'a press outside the box', press: (page) => page.mouse.click(10, 10) },
   ];
 
-  for (const { answer, note } of answers) {
-    test(`pops up with its three answers; "${answer}" ${note ? 'notes who answered on the alert' : 'only puts it away'}`, async ({ page, request }) => {
+  for (const { answer, press, note } of answers) {
+    test(`pops up with its three answers; ${answer} ${note ? 'notes who answered on the alert' : 'only puts it away'}`, async ({ page, request }) => {
       const registered = pushTokenRegistered(page);
       const { residents } = await signIn(page);
       await registered;
@@ -62,7 +68,7 @@ test.describe('an alert pushed while the app is in front', () => {
       // The user reads it for a while: long enough for the tab's one-time devices tip to come due.
       await page.clock.runFor(DEVICES_TIP_DUE_MS);
 
-      await popup.getByRole('button', { name: answer }).click();
+      await press(page);
 
       await expect(page.getByText(/^New Alert - /)).toBeHidden();
       if (note) {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { type Alert, NestovaActions, type NestovaState, type PushNotification } from '../../../State/Nestova';
 import { renderWithStore } from '../testing/renderWithStore';
@@ -97,6 +98,11 @@ test.each([
   answer();
   expect(checked).toHaveBeenCalledTimes(1);
   expect(addNote).not.toHaveBeenCalled();
+});
+
+test('the veil that takes presses covers the whole screen, itself sized as well as pinned to the edges', () => {
+  drawPopup();
+  expect(StyleSheet.flatten(screen.getByTestId('alert-veil').props.style)).toMatchObject({ top: 0, bottom: 0, width: '100%', height: '100%' });
 });
 
 test('the popup dispatches nothing by itself', () => {

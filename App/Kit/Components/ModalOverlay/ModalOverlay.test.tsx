@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { Text } from '../../Text';
 import { ModalOverlay } from './ModalOverlay';
@@ -38,4 +39,9 @@ test('a backdrop press reaches the host only when it asks for it', () => {
   view.rerender(overlay(true, onBackdropPress));
   fireEvent.press(screen.getByTestId('modal-backdrop'));
   expect(onBackdropPress).toHaveBeenCalledTimes(1);
+});
+
+test('the backdrop that takes presses covers the whole screen, itself sized as well as pinned to the edges', () => {
+  render(overlay(true, jest.fn()));
+  expect(StyleSheet.flatten(screen.getByTestId('modal-backdrop').props.style)).toMatchObject({ top: 0, bottom: 0, width: '100%', height: '100%' });
 });

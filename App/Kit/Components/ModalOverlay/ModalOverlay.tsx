@@ -71,8 +71,11 @@ function noop() {}
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // A size of its own as well: the browser's button does not stretch between its insets.
   backdropButton: {
     ...StyleSheet.absoluteFill,
+    width: '100%',
+    height: '100%',
     minHeight: 0,
     padding: 0,
     borderWidth: 0,

@@ -40,3 +40,9 @@ test('a tap beside it asks to close; closed, it draws nothing once it has slid o
   expect(screen.queryByTestId('side-drawer')).toBeNull();
 });
 
+
+test('the area beside it that takes the tap covers the whole screen, itself sized as well as pinned to the edges', () => {
+  render(drawer(true));
+  wait(SIDE_DRAWER_MS);
+  expect(StyleSheet.flatten(screen.getByTestId('side-drawer-backdrop').props.style)).toMatchObject({ top: 0, bottom: 0, width: '100%', height: '100%' });
+});

@@ -58,8 +58,11 @@ export function SideDrawer({ open, onClose, children, testID = 'side-drawer' }: 
 const styles = StyleSheet.create({
   fill: { ...StyleSheet.absoluteFill, zIndex: 10 },
   dim: { backgroundColor: DRAWER_DIM_COLOR },
+  // A size of its own as well: the browser's button does not stretch between its insets.
   backdropButton: {
     ...StyleSheet.absoluteFill,
+    width: '100%',
+    height: '100%',
     minHeight: 0,
     padding: 0,
     borderWidth: 0,
