@@ -27,11 +27,14 @@ async function dismissTip(page: Page, language: Language) {
   await expect(gotIt).toBeHidden();
 }
 
+/** The tab's header, with the selected resident's name (the test id lies on its picture). */
+export const reportsHeader = (page: Page) => page.getByTestId('reports-header').locator('..');
+
 /** Switches the tab to another resident through the side drawer. */
 export async function chooseResident(page: Page, name: string) {
   await page.getByTestId('reports-menu').click();
   await page.getByTestId('side-drawer-panel').getByText(name, { exact: true }).click();
-  await expect(page.getByTestId('reports-header')).toContainText(name);
+  await expect(reportsHeader(page)).toContainText(name);
 }
 
 /** Picks a day on the strip and waits until the tab shows it as the chosen day. */

@@ -15,7 +15,13 @@ export interface ReportsHeaderProps {
 /** The tab's header: the drawer's menu button and the selected resident's title. */
 export function ReportsHeader({ residentId, onMenuPress }: ReportsHeaderProps) {
   return (
-    <ImageBackground testID="reports-header" source={Images.headerBg} resizeMode="stretch" style={styles.header}>
+    <ImageBackground
+      testID="reports-header"
+      source={Images.headerBg}
+      resizeMode="stretch"
+      style={styles.header}
+      imageStyle={styles.picture}
+    >
       <View style={styles.side}>
         <Button transparent testID="reports-menu" onPress={onMenuPress} style={styles.menuButton}>
           <Icon name="navicon" color={MENU_TINT} size={24} />
@@ -31,6 +37,8 @@ export function ReportsHeader({ residentId, onMenuPress }: ReportsHeaderProps) {
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', minHeight: Metrics.navBarHeight, width: '100%' },
+  // The picture is stretched over the whole header; without a size of its own it keeps the file's (on the web).
+  picture: { width: '100%', height: '100%' },
   side: { width: 60, justifyContent: 'center' },
   menuButton: { minHeight: 0, paddingHorizontal: 15, borderWidth: 0, alignSelf: 'auto' },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },

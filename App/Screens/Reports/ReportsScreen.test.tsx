@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { resident } from '../../Kit/Components/testing/residents';
 import { loadIconFonts } from '../../Kit/IconFonts';
+import { Images } from '../../Kit/Theme';
 import { Analytics } from '../../Platform/Analytics';
 import { NestovaActions, NestovaTypes, type Resident, type SummaryReport } from '../../State/Nestova';
 import { NO_REPORT_WAIT_MS } from './DailyReport';
@@ -302,6 +303,14 @@ test('an unacknowledged pushed alert shows its popup, which acknowledges it', as
   await pass(0);
   expect(store.getState().nestova.notificationChecked).toBe(true);
   expect(screen.queryByText('Margaret has not got up')).toBeNull();
+});
+
+test("the tab's background and its header's picture cover their views, whatever the pictures' own sizes", async () => {
+  await openReportsTab({ residents: [margaret], api: { getTodaysReport: never() } });
+  const background = screen.UNSAFE_getAllByType(Image).find((image) => image.props.source === Images.background);
+  const fills = { width: '100%', height: '100%' };
+  expect(StyleSheet.flatten(background?.props.style)).toMatchObject(fills);
+  expect(StyleSheet.flatten(screen.getByTestId('reports-header').props.style)).toMatchObject(fills);
 });
 
 describe('the grid', () => {

@@ -94,7 +94,7 @@ export function ReportsScreen({ route }: ReportsScreenProps) {
 
   return (
     <View testID="reports-screen" style={styles.mainContainer}>
-      <ImageBackground source={Images.background} style={styles.backgroundImage}>
+      <ImageBackground source={Images.background} style={styles.backgroundImage} imageStyle={styles.backgroundPicture}>
         {staged.renderHeader ? <ReportsHeader residentId={res._id ?? null} onMenuPress={drawer.openDrawer} /> : null}
         {drawn && strip ? (
           <DailyReport
@@ -135,6 +135,8 @@ export function ReportsScreen({ route }: ReportsScreenProps) {
 
 const styles = StyleSheet.create({
   ...ApplicationStyles.screen,
+  // The picture is stretched over the whole tab; without a size of its own it keeps the file's (on the web).
+  backgroundPicture: { width: '100%', height: '100%' },
   strip: { paddingTop: 15, paddingBottom: 5 },
   // Scrolled, the strip keeps to the top of the grid.
   stripScrolled: { paddingTop: 0, paddingBottom: 5 },
