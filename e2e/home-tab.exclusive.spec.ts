@@ -13,8 +13,9 @@ import { residentNamed, signIn } from './support/signIn';
 const AWAY = 37;
 // The demo account's display name, which signs its notes.
 const DEMO_NAME = 'Alex';
-// The devices tip comes a second after the home tab first shows.
+// The devices tip comes a second after the home tab first shows, the policy box three seconds after.
 const DEVICES_TIP_DUE_MS = 1500;
+const POLICY_BOX_DUE_MS = 3000;
 
 test.beforeEach(async ({ request }) => {
   await resetDemoData(request);
@@ -64,17 +65,14 @@ test.describe('an alert pushed while the app is in front', () => {
       const popup = page.getByText(/^New Alert - /).locator('..');
       await expect(popup).toContainText('Margaret pressed the pendant alarm button.');
       for (const button of ['Checking on it', 'Unable to check now', 'I got it']) await expect(popup.getByRole('button', { name: button })).toBeVisible();
-      const noted = note ? page.waitForResponse((r) => r.url().endsWith('/cloud/main/alert_notes') && r.ok()) : undefined;
+      const noted = note ? page.waitForRequest((r) => r.url().endsWith('/cloud/main/alert_notes')) : undefined;
       // The user reads it for a while: long enough for the tab's one-time devices tip to come due.
       await page.clock.runFor(DEVICES_TIP_DUE_MS);
 
       await press(page);
 
       await expect(page.getByText(/^New Alert - /)).toBeHidden();
-      if (note) {
-        const sent = (await noted)!.request().postDataJSON();
-        expect(sent).toEqual({ alert_id: alertId, text: note });
-      }
+      if (noted) expect((await noted).postDataJSON()).toEqual({ alert_id: alertId, text: note });
       expect(notes).toHaveLength(note ? 1 : 0);
       // The devices tip waited under the popup, and comes now.
       await dismissDevicesTip(page);
@@ -89,8 +87,7 @@ test('an account that has not accepted the current policy is asked, and its cons
   const box = page.getByText('Privacy Policy & Terms of Use Update').locator('..');
   const agree = page.getByRole('button', { name: 'Agree and Continue' });
 
-  // The tab asks for the box three seconds after it first shows.
-  await page.clock.runFor(3000);
+  await page.clock.runFor(POLICY_BOX_DUE_MS);
   await expect(box).toBeVisible();
   await expect(agree).toBeDisabled();
   await page.getByText('Check here to indicate that you have read and agree to above privacy policy & terms of use').click();
@@ -100,13 +97,13 @@ test('an account that has not accepted the current policy is asked, and its cons
 
   await expect(box).toBeHidden();
   expect(consents).toHaveLength(1);
-  const { policy_accepted_at: acceptedAt } = (await (await accepted).request().postDataJSON()) as { policy_accepted_at: string };
+  const { policy_accepted_at: acceptedAt } = (await accepted).request().postDataJSON() as { policy_accepted_at: string };
   expect(Math.abs(Date.parse(acceptedAt) - (await page.evaluate(() => Date.now())))).toBeLessThan(60_000);
 
   // The cloud holds the consent now: the next start does not ask again.
   await page.reload();
   await expect(page).toHaveURL(/\/TabScreen\/MainScreen$/);
-  await page.clock.runFor(3000);
+  await page.clock.runFor(POLICY_BOX_DUE_MS);
   await dismissDevicesTip(page);
   await expect(page.getByText('Privacy Policy & Terms of Use Update')).toBeHidden();
   expect(consents).toHaveLength(1);

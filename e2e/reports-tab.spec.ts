@@ -183,7 +183,8 @@ test.describe('every card of a day draws', () => {
             await drawnCard.click();
             await expect(page.getByTestId('bottom-sheet').getByTestId(sheet)).toBeVisible();
             await page.getByTestId('modal-backdrop').click({ position: { x: 10, y: 10 } });
-            await expect(page.getByTestId('bottom-sheet')).toHaveCount(0);
+            // Gone once its backdrop has faded too.
+            await expect(page.getByTestId('modal-backdrop')).toHaveCount(0);
           }
           // The ACE card's title opens the definition of the index.
           await dailyReport(page).getByText(text('$report_history_activity_index'), { exact: true }).click();

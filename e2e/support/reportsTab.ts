@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-import { dismissDevicesTip } from './homeTab';
+import { dismissDevicesTip, dismissTip } from './homeTab';
 import { English, type Language } from './languages';
 
 /** One day of the week strip, by its date YYYY-MM-DD. */
@@ -19,12 +19,6 @@ export async function openReportsTab(page: Page, language: Language = English) {
   await expect(page.getByTestId('device-timezone-tip')).toBeVisible();
   await dismissTip(page, language);
   await expect(page.getByTestId('device-timezone-tip')).toBeHidden();
-}
-
-async function dismissTip(page: Page, language: Language) {
-  const gotIt = page.getByRole('button', { name: language.text('$dialog_btn_gotit') });
-  await gotIt.click();
-  await expect(gotIt).toBeHidden();
 }
 
 /** The tab's header, with the selected resident's name (the test id lies on its picture). */
