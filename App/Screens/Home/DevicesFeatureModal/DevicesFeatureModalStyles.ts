@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { tipButton } from '../../../Kit/Components/TipStyles';
 import { Colors } from '../../../Kit/Theme';
 
 export const DevicesFeatureModalStyles = StyleSheet.create({
@@ -18,13 +19,5 @@ export const DevicesFeatureModalStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  button: {
-    width: 220,
-    borderRadius: 4,
-    padding: 10,
-    minHeight: 0,
-    borderWidth: 0,
-    alignSelf: 'center',
-    backgroundColor: Colors.white,
-  },
+  button: tipButton,
 });
