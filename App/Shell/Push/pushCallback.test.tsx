@@ -84,6 +84,18 @@ describe('a notification while the app is in front', () => {
   });
 });
 
+test.each([
+  ['not held yet: the alerts are loaded, so its popup can name the resident', {}, true],
+  ['already held: nothing is loaded', { alerts: { r1: [{ _id: 'a1', device_id: 'r1' }] } }, false],
+  ['while nobody is signed in: nothing is loaded', { authToken: null }, false],
+] as const)('an alert notification %s', async (_what, nestova, loads) => {
+  const { report, dispatched } = await start('active', { ...signedIn, ...(nestova as Partial<NestovaState>) });
+
+  report({ type: 'onNotification', payload: { alert: { body: 'Margaret left home' }, data: { alert_id: 'a1' } } });
+
+  expect(types(dispatched).includes(NestovaTypes.GET_ALERTS)).toBe(loads);
+});
+
 describe('a notification that brings the app to the front', () => {
   test.each(['background', 'inactive'])('(app %s) returns to the tabs', async (appState) => {
     const { report } = await start(appState);

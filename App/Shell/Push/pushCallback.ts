@@ -15,6 +15,14 @@ interface PushCallbackDeps {
   showToast?: (text: string) => void;
 }
 
+// A pushed alert is usually newer than the alerts held; load them so its popup can name the resident.
+function loadAlertIfUnknown(store: AppStore, alertId: string | undefined) {
+  const { alerts, authToken } = store.getState().nestova;
+  if (!alertId || !authToken) return;
+  const held = Object.values(alerts).some((list) => list?.some((alert) => alert._id === alertId));
+  if (!held) store.dispatch(NestovaActions.getAlerts());
+}
+
 export function createPushCallback({ store, appState, showToast = showNotificationToast }: PushCallbackDeps): PushCallback {
   return (event) => {
     switch (event.type) {
@@ -24,6 +32,7 @@ export function createPushCallback({ store, appState, showToast = showNotificati
       case 'onNotification': {
         const notification = event.payload;
         store.dispatch(NestovaActions.pushNotificationReceived(notification));
+        loadAlertIfUnknown(store, notification.data?.alert_id);
         if (appState() !== 'active') {
           // Not in front: this is the notification whose tap brought the app up.
           if (notification.data?.isDownloadReportNotification === true) downloadReport(store);
