@@ -9,7 +9,7 @@ import { SharedDrawerModal } from '../../Kit/Components/SharedDrawerModal';
 import { SideDrawer } from '../../Kit/Components/SideDrawer';
 import { ApplicationStyles, Images } from '../../Kit/Theme';
 import { type TabParamList } from '../../Shell/Navigation/RouteParams';
-import { NestovaActions } from '../../State/Nestova';
+import { NestovaActions, NestovaSelectors } from '../../State/Nestova';
 import { DailyReport } from './DailyReport';
 import { DeviceTimezoneModal } from './DeviceTimezoneModal';
 import { reportForDay, todayKey } from './reportDays';
@@ -31,7 +31,7 @@ type ReportsScreenProps = BottomTabScreenProps<TabParamList, 'ReportsScreen'>;
 /** One day's report of the selected resident, picked on a week strip, with the drawer to switch residents. */
 export function ReportsScreen({ route }: ReportsScreenProps) {
   const dispatch = useDispatch();
-  const selectedDeviceId = useSelector(select.selectedDeviceId);
+  const selectedDeviceId = useSelector(NestovaSelectors.selectSelectedDeviceId);
   const res = useSelector(select.resident);
   const summaryReports = useSelector(select.summaryReports);
   const todaysReport = useSelector(select.todaysReport);

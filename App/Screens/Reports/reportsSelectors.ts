@@ -5,7 +5,6 @@ const NO_RESIDENT: ResidentEntry = Object.freeze({});
 
 // Each reads one field or one resident's entry, so the tab is drawn again only when that changes.
 export const ReportsSelectors = {
-  selectedDeviceId: (state: RootState) => state.nestova.selectedDeviceId,
   /** The selected resident with its live status, or an empty record. */
   resident: (state: RootState): ResidentEntry => {
     const id = state.nestova.selectedDeviceId;
