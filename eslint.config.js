@@ -1,6 +1,8 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('@typescript-eslint/eslint-plugin');
+// Layout is Prettier's alone (`npm run format`); its check runs beside ESLint in `npm run lint`.
+const prettierConfig = require('eslint-config-prettier/flat');
 
 module.exports = defineConfig([
   expoConfig,
@@ -23,7 +25,10 @@ module.exports = defineConfig([
     files: ['App/**/*.ts', 'App/**/*.tsx'],
     ignores: ['App/Platform/**'],
     rules: {
-      'no-restricted-properties': ['error', { object: 'Platform', property: 'OS', message: 'Put platform differences behind a module in App/Platform.' }],
+      'no-restricted-properties': [
+        'error',
+        { object: 'Platform', property: 'OS', message: 'Put platform differences behind a module in App/Platform.' },
+      ],
     },
   },
   {
@@ -36,7 +41,15 @@ module.exports = defineConfig([
           paths: [
             {
               name: 'react-native',
-              importNames: ['Text', 'TextInput', 'Pressable', 'TouchableOpacity', 'TouchableHighlight', 'TouchableWithoutFeedback', 'Alert'],
+              importNames: [
+                'Text',
+                'TextInput',
+                'Pressable',
+                'TouchableOpacity',
+                'TouchableHighlight',
+                'TouchableWithoutFeedback',
+                'Alert',
+              ],
               message: 'Use the kit (App/Kit) controls, and App/Platform/Dialogs for alerts.',
             },
           ],
@@ -44,4 +57,5 @@ module.exports = defineConfig([
       ],
     },
   },
+  prettierConfig,
 ]);

@@ -12,8 +12,12 @@ devcloud
     // The built-in demo passwords are printed so the app can be tried at once; one set in the environment never is.
     const password = (name: string, fallback: string) =>
       process.env[name] ? `(password from ${name})` : `/ ${fallback}`;
-    console.log(`devcloud: demo account ${settings.demoEmail} ${password('DEVCLOUD_DEMO_PASSWORD', readSettings({}).demoPassword)}`);
-    console.log(`devcloud: family account ${settings.familyEmail} ${password('DEVCLOUD_FAMILY_PASSWORD', readSettings({}).familyPassword)}`);
+    console.log(
+      `devcloud: demo account ${settings.demoEmail} ${password('DEVCLOUD_DEMO_PASSWORD', readSettings({}).demoPassword)}`,
+    );
+    console.log(
+      `devcloud: family account ${settings.familyEmail} ${password('DEVCLOUD_FAMILY_PASSWORD', readSettings({}).familyPassword)}`,
+    );
     if (settings.startAt) console.log(`devcloud: the clock started at ${settings.startAt}`);
     console.log('devcloud: test controls under /devcloud (see devcloud/README.md)');
   })

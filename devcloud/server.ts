@@ -49,7 +49,11 @@ function cloudRouters(box: StoreBox, settings: DevcloudSettings): Record<BaseNam
   };
 }
 
-export function createDevcloud(settings: DevcloudSettings, log: LogLine = console.log, options: DevcloudOptions = {}): Devcloud {
+export function createDevcloud(
+  settings: DevcloudSettings,
+  log: LogLine = console.log,
+  options: DevcloudOptions = {},
+): Devcloud {
   const clock = options.clock ?? Date.now;
   const freshStore = () => demoStore(settings, clock);
   const app = express();

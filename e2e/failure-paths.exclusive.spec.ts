@@ -20,11 +20,18 @@ const storedState = (page: Page) => page.evaluate(() => JSON.stringify({ ...loca
 test.describe('a session that the clouds end', () => {
   const actions = [
     { action: 'reloading the page, whose start-up reloads the residents', run: (page: Page) => page.reload() },
-    { action: "refreshing the home list, which reloads the device clouds' devices", run: (page: Page) => page.getByTestId('home-list-refresh').click() },
+    {
+      action: "refreshing the home list, which reloads the device clouds' devices",
+      run: (page: Page) => page.getByTestId('home-list-refresh').click(),
+    },
   ];
 
   for (const { action, run } of actions) {
-    test(`answered 401 after ${action}, returns to the sign-in screen with the account's data cleared`, async ({ page, request, allowConsoleErrors }) => {
+    test(`answered 401 after ${action}, returns to the sign-in screen with the account's data cleared`, async ({
+      page,
+      request,
+      allowConsoleErrors,
+    }) => {
       allowConsoleErrors(/status of 401/);
       const { residents } = await signIn(page);
       await dismissDevicesTip(page);
@@ -54,7 +61,9 @@ test('a notification pushed while the app is in front shows as a toast', async (
   await dismissDevicesTip(page);
   const body = 'The gateway of Margaret Hill is back online.';
 
-  const { delivered } = await pushNotification(request, demo, { notification: { body, ts: String(await page.evaluate(() => Date.now())) } });
+  const { delivered } = await pushNotification(request, demo, {
+    notification: { body, ts: String(await page.evaluate(() => Date.now())) },
+  });
 
   expect(delivered).toBe(1);
   const toast = page.getByText(body);

@@ -11,7 +11,10 @@ const YESTERDAY = '2026-04-06';
 test.describe('without a network', () => {
   test.beforeEach(({ allowConsoleErrors }) => allowConsoleErrors(OFFLINE_CONSOLE_ERRORS));
 
-  test('a day picked on the reports tab opens the no-internet screen and the banner; back online, "Try Again" fetches it and goes back', async ({ page, context }) => {
+  test('a day picked on the reports tab opens the no-internet screen and the banner; back online, "Try Again" fetches it and goes back', async ({
+    page,
+    context,
+  }) => {
     await signIn(page);
     await openReportsTab(page);
     const dayLoads = recordRequests(page, 'GET', 'daily_reports');
@@ -19,7 +22,9 @@ test.describe('without a network', () => {
 
     await dayCell(page, YESTERDAY).click();
 
-    await expect(page.getByText("You're not connected to the internet. Check your mobile device settings.")).toBeVisible();
+    await expect(
+      page.getByText("You're not connected to the internet. Check your mobile device settings."),
+    ).toBeVisible();
     await expectBannerShown(page);
     await context.setOffline(false);
     const fetched = page.waitForResponse((r) => r.url().includes('/cloud/main/daily_reports') && r.ok());
@@ -33,7 +38,10 @@ test.describe('without a network', () => {
     await expectBannerHidden(page);
   });
 
-  test("coming back to the app reloads the residents onto the no-internet screen, which the devices tip leaves free; the next reload's success takes the banner away", async ({ page, context }) => {
+  test("coming back to the app reloads the residents onto the no-internet screen, which the devices tip leaves free; the next reload's success takes the banner away", async ({
+    page,
+    context,
+  }) => {
     await signIn(page);
     const gotIt = page.getByRole('button', { name: 'Got it!' });
     await expect(gotIt).toBeVisible();
@@ -42,7 +50,9 @@ test.describe('without a network', () => {
 
     await leaveAndComeBack(page);
 
-    await expect(page.getByText("You're not connected to the internet. Check your mobile device settings.")).toBeVisible();
+    await expect(
+      page.getByText("You're not connected to the internet. Check your mobile device settings."),
+    ).toBeVisible();
     await expectBannerShown(page);
     await expect(gotIt).toBeHidden();
     expect(residentLoads).toHaveLength(1);

@@ -45,14 +45,21 @@ const pressButton = (name: string) => (page: Page) => page.getByRole('button', {
 test.describe('an alert pushed while the app is in front', () => {
   const answers: { answer: string; press: (page: Page) => Promise<void>; note?: string }[] = [
     { answer: '"Checking on it"', press: pressButton('Checking on it'), note: `${DEMO_NAME} is checking now` },
-    { answer: '"Unable to check now"', press: pressButton('Unable to check now'), note: `${DEMO_NAME} is unable to check now` },
+    {
+      answer: '"Unable to check now"',
+      press: pressButton('Unable to check now'),
+      note: `${DEMO_NAME} is unable to check now`,
+    },
     { answer: '"I got it"', press: pressButton('I got it') },
     // Beside the box, clear of it, on the veil.
     { answer: 'a press outside the box', press: (page) => page.mouse.click(10, 10) },
   ];
 
   for (const { answer, press, note } of answers) {
-    test(`pops up with its three answers; ${answer} ${note ? 'notes who answered on the alert' : 'only puts it away'}`, async ({ page, request }) => {
+    test(`pops up with its three answers; ${answer} ${note ? 'notes who answered on the alert' : 'only puts it away'}`, async ({
+      page,
+      request,
+    }) => {
       const registered = pushTokenRegistered(page);
       const { residents } = await signIn(page);
       await registered;
@@ -64,7 +71,8 @@ test.describe('an alert pushed while the app is in front', () => {
 
       const popup = page.getByText(/^New Alert - /).locator('..');
       await expect(popup).toContainText('Margaret pressed the pendant alarm button.');
-      for (const button of ['Checking on it', 'Unable to check now', 'I got it']) await expect(popup.getByRole('button', { name: button })).toBeVisible();
+      for (const button of ['Checking on it', 'Unable to check now', 'I got it'])
+        await expect(popup.getByRole('button', { name: button })).toBeVisible();
       const noted = note ? page.waitForRequest((r) => r.url().endsWith('/cloud/main/alert_notes')) : undefined;
       // The user reads it for a while: long enough for the tab's one-time devices tip to come due.
       await page.clock.runFor(DEVICES_TIP_DUE_MS);
@@ -80,7 +88,10 @@ test.describe('an alert pushed while the app is in front', () => {
   }
 });
 
-test('an account that has not accepted the current policy is asked, and its consent is sent once', async ({ page, request }) => {
+test('an account that has not accepted the current policy is asked, and its consent is sent once', async ({
+  page,
+  request,
+}) => {
   await setPolicyAcceptance(request, demo, null);
   const consents = recordRequests(page, 'PATCH', /^users\/\w+$/);
   await signIn(page);
@@ -90,14 +101,18 @@ test('an account that has not accepted the current policy is asked, and its cons
   await page.clock.runFor(POLICY_BOX_DUE_MS);
   await expect(box).toBeVisible();
   await expect(agree).toBeDisabled();
-  await page.getByText('Check here to indicate that you have read and agree to above privacy policy & terms of use').click();
+  await page
+    .getByText('Check here to indicate that you have read and agree to above privacy policy & terms of use')
+    .click();
   const accepted = page.waitForResponse((r) => r.request().method() === 'PATCH' && r.ok());
   await agree.click();
   await accepted;
 
   await expect(box).toBeHidden();
   expect(consents).toHaveLength(1);
-  const { policy_accepted_at: acceptedAt } = (await accepted).request().postDataJSON() as { policy_accepted_at: string };
+  const { policy_accepted_at: acceptedAt } = (await accepted).request().postDataJSON() as {
+    policy_accepted_at: string;
+  };
   expect(Math.abs(Date.parse(acceptedAt) - (await page.evaluate(() => Date.now())))).toBeLessThan(60_000);
 
   // The cloud holds the consent now: the next start does not ask again.

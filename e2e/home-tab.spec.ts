@@ -21,7 +21,8 @@ const IN_CHAIR = 3;
 // What a card says of a resident, in the words of the card's rules, from what the cloud listed.
 function expectedPresence(resident: ListedResident) {
   const place = resident.last_place?.place ?? UNKNOWN_PLACE;
-  if (!resident.online || place === UNKNOWN_PLACE) return { id: 'presence-unknown', key: '$reports_place_unknown' } as const;
+  if (!resident.online || place === UNKNOWN_PLACE)
+    return { id: 'presence-unknown', key: '$reports_place_unknown' } as const;
   if (place === AWAY) return { id: 'presence-away', key: '$reports_place_away' } as const;
   return { id: 'presence-athome', key: '$reports_place_athome' } as const;
 }
@@ -56,7 +57,9 @@ for (const language of languages) {
   test.describe(`in ${language.name}`, () => {
     test.use({ locale: language.locale });
 
-    test("lists the residents' cards with where each is, the last movement, the climate and the new alerts", async ({ page }) => {
+    test("lists the residents' cards with where each is, the last movement, the climate and the new alerts", async ({
+      page,
+    }) => {
       const alertsAnswer = nextAnswer<ListedAlert[]>(page, 'alerts');
       const { residents } = await signIn(page, { language });
       const alerts = await alertsAnswer;
@@ -69,7 +72,9 @@ for (const language of languages) {
       await expect(page.getByTestId('home-list-header')).toContainText(language.text('$date_today'));
       // Own residents first, then the one the account follows, each by name.
       await expect(page.getByTestId(/^resident-card-/)).toHaveCount(listed.length);
-      const order = await page.getByTestId(/^resident-card-/).evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid')));
+      const order = await page
+        .getByTestId(/^resident-card-/)
+        .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid')));
       expect(order).toEqual(listed.map((resident) => `resident-card-${resident._id}`));
       for (const resident of listed) {
         const count = newAlerts(resident);

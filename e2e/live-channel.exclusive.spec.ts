@@ -19,7 +19,10 @@ test.beforeEach(async ({ request }) => {
   await resetDemoData(request);
 });
 
-test('news of a move reloads the resident it names, and the card shows the new room, without a page reload', async ({ page, request }) => {
+test('news of a move reloads the resident it names, and the card shows the new room, without a page reload', async ({
+  page,
+  request,
+}) => {
   const connected = realtimeConnected(page);
   const { residents } = await signIn(page);
   await connected;
@@ -35,7 +38,9 @@ test('news of a move reloads the resident it names, and the card shows the new r
 
   const card = residentCard(page, arthur._id);
   await expect(card.getByTestId('place-line')).toHaveText('Lounge');
-  await expect(card.getByText(English.pattern('$movements_generic_summary', { resident: 'Arthur Bennett', place: 'lounge' }))).toBeVisible();
+  await expect(
+    card.getByText(English.pattern('$movements_generic_summary', { resident: 'Arthur Bennett', place: 'lounge' })),
+  ).toBeVisible();
   expect(reloads.map((url) => url.pathname)).toEqual([`/cloud/main/devices/${arthur._id}`]);
   await expect(residentCard(page, margaret._id).getByTestId('place-line')).toHaveText(margaretsPlace ?? '');
   expect(await samePage()).toBe(true);

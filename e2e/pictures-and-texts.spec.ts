@@ -28,7 +28,13 @@ for (const language of languages) {
       await dismissDevicesTip(page, language);
 
       const tabs = page.getByRole('tab');
-      await expect(tabs).toHaveText([text('$tab_home'), text('$tab_reports'), text('$tab_analysis'), text('$tab_alarm'), text('$tab_devices')]);
+      await expect(tabs).toHaveText([
+        text('$tab_home'),
+        text('$tab_reports'),
+        text('$tab_analysis'),
+        text('$tab_alarm'),
+        text('$tab_devices'),
+      ]);
       for (const tab of await tabs.all()) await expectPicturesLoaded(tab);
     });
   });

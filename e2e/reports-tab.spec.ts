@@ -35,7 +35,9 @@ test.describe("the week strip and the chosen day follow the resident's zone", ()
 
       const days = page.getByTestId(/^week-day-/);
       await expect(days).toHaveCount(7);
-      expect(await days.evaluateAll((cells) => cells.map((cell) => cell.getAttribute('data-testid')))).toEqual(WEEK.map((day) => `week-day-${day}`));
+      expect(await days.evaluateAll((cells) => cells.map((cell) => cell.getAttribute('data-testid')))).toEqual(
+        WEEK.map((day) => `week-day-${day}`),
+      );
       await expect(days.first()).toContainText('Sun');
       for (const day of WEEK) {
         const cell = dayCell(page, day);
@@ -64,7 +66,9 @@ test('a tap beside the side drawer closes it, and the resident stays as it was',
   await expect(dayCell(page, '2026-04-08')).toHaveAttribute('aria-selected', 'true');
 });
 
-test("a past day is asked for once, with a count of 1, and shown from what is held when it is picked again", async ({ page }) => {
+test('a past day is asked for once, with a count of 1, and shown from what is held when it is picked again', async ({
+  page,
+}) => {
   const arthur = await openFor(page, 'Arthur Bennett');
   const dayLoads = recordRequests(page, 'GET', 'daily_reports');
   const todayLoad = () => page.waitForResponse((r) => r.url().includes('/cloud/main/today?') && r.ok());
@@ -84,7 +88,9 @@ test("a past day is asked for once, with a count of 1, and shown from what is he
   await pickDay(page, '2026-04-08');
   await fence;
 
-  expect(dayLoads.map((url) => Object.fromEntries(url.searchParams))).toEqual([{ device_id: arthur._id, count: '1', start: '2026-04-06' }]);
+  expect(dayLoads.map((url) => Object.fromEntries(url.searchParams))).toEqual([
+    { device_id: arthur._id, count: '1', start: '2026-04-06' },
+  ]);
 });
 
 test.describe('days ago hold across the change of clocks', () => {
@@ -147,9 +153,17 @@ test.describe('every card of a day draws', () => {
   const days: { name: string; answer?: unknown; drawn: Card[] }[] = [
     // Margaret's home has every sensor.
     { name: 'a full day', drawn: everyCard },
-    { name: 'a day on which nothing was recorded', answer: nothingRecorded(YESTERDAY, MARGARET_ZONE), drawn: everyCard },
+    {
+      name: 'a day on which nothing was recorded',
+      answer: nothingRecorded(YESTERDAY, MARGARET_ZONE),
+      drawn: everyCard,
+    },
     // Without records the cards that have nothing to show stay away; the ACE index counts as 0.
-    { name: 'a day whose report holds no records', answer: withoutRecords(YESTERDAY, MARGARET_ZONE), drawn: ['ace-card', 'all-day-card'] },
+    {
+      name: 'a day whose report holds no records',
+      answer: withoutRecords(YESTERDAY, MARGARET_ZONE),
+      drawn: ['ace-card', 'all-day-card'],
+    },
   ];
 
   for (const language of languages) {

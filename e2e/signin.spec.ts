@@ -66,7 +66,12 @@ test.describe('a sign-in that is refused', () => {
     allowConsoleErrors(/status of 403/);
     await page.route(
       (url) => url.pathname.endsWith('/login'),
-      (route) => route.fulfill({ status: 403, contentType: 'application/json', body: JSON.stringify({ ok: false, error: 'account locked' }) }),
+      (route) =>
+        route.fulfill({
+          status: 403,
+          contentType: 'application/json',
+          body: JSON.stringify({ ok: false, error: 'account locked' }),
+        }),
     );
     await page.goto('/');
 

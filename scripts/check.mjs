@@ -13,6 +13,7 @@ function run(title, command, args, env = {}) {
 }
 
 run('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+run('format', 'npx', ['prettier', '--check', '.']);
 run('types', 'npx', ['tsc', '--noEmit']);
 run('unit and component tests', 'npx', ['jest', '--ci']);
 run('web build', 'npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist']);

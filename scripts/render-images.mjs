@@ -181,7 +181,9 @@ if (!existsSync(artDir)) {
   process.exit(1);
 }
 const filter = process.argv[2];
-const svgs = listSvgs(artDir).filter((path) => !filter || path.includes(filter)).sort();
+const svgs = listSvgs(artDir)
+  .filter((path) => !filter || path.includes(filter))
+  .sort();
 let total = 0;
 for (const svgPath of svgs) {
   const { rel, size, bytes } = render(svgPath);

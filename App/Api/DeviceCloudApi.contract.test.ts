@@ -3,7 +3,13 @@ import type { DeviceCloudApi } from './DeviceCloudOperations';
 import * as DevWiFiApi from './DevWiFiApi';
 import * as KnobslyServerApi from './KnobslyServerApi';
 import * as WrenlyServerApi from './WrenlyServerApi';
-import { answerJson, answerText, closedPortURL, startRecordingServer, type RecordingServer } from './testing/recordingServer';
+import {
+  answerJson,
+  answerText,
+  closedPortURL,
+  startRecordingServer,
+  type RecordingServer,
+} from './testing/recordingServer';
 import { shapeOf, type RequestShape } from './testing/requestShape';
 
 let mockDefaultBase = '';
@@ -41,7 +47,11 @@ const clouds = [
   ['bedsensor', BedSensorServerApi.create, 'sn'],
 ] as const;
 
-type Row = [name: string, call: (client: DeviceCloudApi) => Promise<unknown>, expected: (serialField: string) => RequestShape];
+type Row = [
+  name: string,
+  call: (client: DeviceCloudApi) => Promise<unknown>,
+  expected: (serialField: string) => RequestShape,
+];
 
 const deviceContract: Row[] = [
   [
@@ -74,12 +84,20 @@ const deviceContract: Row[] = [
   [
     'login',
     (c) => c.login('ann@example.com', 'pw', 'native'),
-    () => ({ method: 'POST', segments: ['login'], body: { username: 'ann@example.com', password: 'pw', service: 'native' } }),
+    () => ({
+      method: 'POST',
+      segments: ['login'],
+      body: { username: 'ann@example.com', password: 'pw', service: 'native' },
+    }),
   ],
   [
     'changeUserPassword',
     (c) => c.changeUserPassword(ID, 'old', 'new'),
-    () => ({ method: 'POST', segments: ['users', ID, 'account'], body: { current_password: 'old', new_password: 'new' } }),
+    () => ({
+      method: 'POST',
+      segments: ['users', ID, 'account'],
+      body: { current_password: 'old', new_password: 'new' },
+    }),
   ],
   [
     'sendPasswordResetCode',
@@ -175,7 +193,11 @@ describe('voice message upload', () => {
     const [request] = server.requests;
     expect(request.method).toBe('POST');
     expect(request.url).toBe('/wrenly/play_audio');
-    expect(request.headers).toMatchObject({ authorization: 'Bearer tok', sysinfo: 'appver=1.0.0', 'cache-control': 'no-cache' });
+    expect(request.headers).toMatchObject({
+      authorization: 'Bearer tok',
+      sysinfo: 'appver=1.0.0',
+      'cache-control': 'no-cache',
+    });
     const boundary = /^multipart\/form-data; boundary=(.+)$/.exec(request.headers['content-type'] ?? '')?.[1];
     expect(boundary).toBeDefined();
 
@@ -187,7 +209,12 @@ describe('voice message upload', () => {
         const [head, ...rest] = part.split('\r\n\r\n');
         return { head, content: rest.join('\r\n\r\n').replace(/\r\n$/, '') };
       });
-    expect(parts.map((p) => /name="([^"]+)"/.exec(p.head)?.[1])).toEqual(['device_id', 'ringtone', 'audio', 'confirm_needed']);
+    expect(parts.map((p) => /name="([^"]+)"/.exec(p.head)?.[1])).toEqual([
+      'device_id',
+      'ringtone',
+      'audio',
+      'confirm_needed',
+    ]);
     expect(parts[0].content).toBe(`["${ID}","65a1f0c2e4b0a1b2c3d4e5f7"]`);
     expect(parts[1].content).toBe('ringtone5');
     expect(parts[2].head).toMatch(/filename="test"/);
@@ -203,7 +230,14 @@ describe('access point requests', () => {
     [
       'connect keeps the network name and password intact',
       (c) => c.connect(TRICKY, 'p&ss=w#rd+ 1'),
-      { method: 'POST', segments: ['connect'], query: [['ssid', TRICKY], ['password', 'p&ss=w#rd+ 1']] },
+      {
+        method: 'POST',
+        segments: ['connect'],
+        query: [
+          ['ssid', TRICKY],
+          ['password', 'p&ss=w#rd+ 1'],
+        ],
+      },
     ],
     ['stopap', (c) => c.stopap(), { method: 'POST', segments: ['stopap'] }],
     ['scan', (c) => c.scan(), { method: 'POST', segments: ['networks'] }],

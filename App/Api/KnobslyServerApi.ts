@@ -7,6 +7,9 @@ import type { ClientOptions } from './HttpClient';
 export type KnobslyServerApi = DeviceCloudApi;
 
 // The stove-knob cloud client. Options exist for tests: the app passes none.
-export function create(baseURL: string = EndpointConfig.knobslyServerBaseUrl(), options?: ClientOptions): KnobslyServerApi {
+export function create(
+  baseURL: string = EndpointConfig.knobslyServerBaseUrl(),
+  options?: ClientOptions,
+): KnobslyServerApi {
   return deviceCloudOperations(createCloudHttpClient(baseURL, { sysInfo: deviceSysInfo(), ...options }), 'mac');
 }

@@ -27,6 +27,8 @@ export function path(fixed: TemplateStringsArray, ...ids: PathValue[]): RequestP
 }
 
 export function withQuery(base: string, query: Query): string {
-  const pairs = query.map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value == null ? '' : String(value))}`);
+  const pairs = query.map(
+    ([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value == null ? '' : String(value))}`,
+  );
   return pairs.length > 0 ? `${base}?${pairs.join('&')}` : base;
 }

@@ -13,7 +13,9 @@ test('any sign-in succeeds with the sample user and a token in JSON Web Token fo
   expect(result).toMatchObject({ ok: true, data: { ok: true, _id: SAMPLE_USER_ID, token: SAMPLE_TOKEN } });
   expect(SAMPLE_USER_ID).toMatch(/^[0-9a-f]{24}$/);
   expect(SAMPLE_TOKEN).toHaveLength(299);
-  const [header, payload] = SAMPLE_TOKEN.split('.').slice(0, 2).map((part) => JSON.parse(Buffer.from(part, 'base64url').toString()));
+  const [header, payload] = SAMPLE_TOKEN.split('.')
+    .slice(0, 2)
+    .map((part) => JSON.parse(Buffer.from(part, 'base64url').toString()));
   expect(header).toEqual({ alg: 'HS256', typ: 'JWT' });
   expect(payload.sub).toBe(SAMPLE_USER_ID);
 });

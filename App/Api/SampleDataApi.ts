@@ -33,7 +33,7 @@ export type SampleDataApi = Pick<ServerApi, SampleOperation>;
 
 const answer =
   (data: unknown) =>
-  <T,>(): Promise<RequestResult<T>> =>
+  <T>(): Promise<RequestResult<T>> =>
     Promise.resolve({ ok: true, data: data as T });
 
 // Stands in for the main cloud client under the `useFixtures` development flag; every call succeeds at once,

@@ -54,7 +54,13 @@ const contract: Row[] = [
     {
       method: 'POST',
       segments: ['users'],
-      body: { username: 'ann@example.com', password: 'pw', profile: { name: 'Ann' }, agreed: true, policy_accepted_at: SINCE },
+      body: {
+        username: 'ann@example.com',
+        password: 'pw',
+        profile: { name: 'Ann' },
+        agreed: true,
+        policy_accepted_at: SINCE,
+      },
     },
   ],
   [
@@ -86,7 +92,11 @@ const contract: Row[] = [
   [
     'changeUserPassword',
     (c) => c.changeUserPassword(ID, 'old-pw', 'new-pw'),
-    { method: 'POST', segments: ['users', ID, 'account'], body: { current_password: 'old-pw', new_password: 'new-pw' } },
+    {
+      method: 'POST',
+      segments: ['users', ID, 'account'],
+      body: { current_password: 'old-pw', new_password: 'new-pw' },
+    },
   ],
   [
     'registerPushToken',
@@ -126,23 +136,84 @@ const contract: Row[] = [
   [
     'getDailyReports',
     (c) => c.getDailyReports(ID, 7, '2024-05-01'),
-    get(['daily_reports'], [['device_id', ID], ['count', '7'], ['start', '2024-05-01']]),
+    get(
+      ['daily_reports'],
+      [
+        ['device_id', ID],
+        ['count', '7'],
+        ['start', '2024-05-01'],
+      ],
+    ),
   ],
   ['getTodaysReport', (c) => c.getTodaysReport(ID), get(['today'], [['device_id', ID]])],
   [
     'getAnalyticsReports',
     (c) => c.getAnalyticsReports(ID, '4weeks', '2024-05-11', '2024-05-11'),
-    get(['analytics_reports'], [['device_id', ID], ['type', '4weeks'], ['begin', '2024-05-11'], ['end', '2024-05-11']]),
+    get(
+      ['analytics_reports'],
+      [
+        ['device_id', ID],
+        ['type', '4weeks'],
+        ['begin', '2024-05-11'],
+        ['end', '2024-05-11'],
+      ],
+    ),
   ],
-  ['getMovements without count', (c) => c.getMovements(ID), get(['movements'], [['device_id', ID], ['count', '50']])],
-  ['getMovements with count 0', (c) => c.getMovements(ID, 0), get(['movements'], [['device_id', ID], ['count', '50']])],
-  ['getMovements with count', (c) => c.getMovements(ID, 20), get(['movements'], [['device_id', ID], ['count', '20']])],
+  [
+    'getMovements without count',
+    (c) => c.getMovements(ID),
+    get(
+      ['movements'],
+      [
+        ['device_id', ID],
+        ['count', '50'],
+      ],
+    ),
+  ],
+  [
+    'getMovements with count 0',
+    (c) => c.getMovements(ID, 0),
+    get(
+      ['movements'],
+      [
+        ['device_id', ID],
+        ['count', '50'],
+      ],
+    ),
+  ],
+  [
+    'getMovements with count',
+    (c) => c.getMovements(ID, 20),
+    get(
+      ['movements'],
+      [
+        ['device_id', ID],
+        ['count', '20'],
+      ],
+    ),
+  ],
   ['getPlaces', (c) => c.getPlaces(ID), get(['places'], [['device_id', ID]])],
-  ['getAlerts', (c) => c.getAlerts(ID, SINCE), get(['alerts'], [['device_id', ID], ['since', SINCE]])],
+  [
+    'getAlerts',
+    (c) => c.getAlerts(ID, SINCE),
+    get(
+      ['alerts'],
+      [
+        ['device_id', ID],
+        ['since', SINCE],
+      ],
+    ),
+  ],
   [
     'getAlerts for all residents',
     (c) => c.getAlerts(undefined, SINCE),
-    get(['alerts'], [['device_id', ''], ['since', SINCE]]),
+    get(
+      ['alerts'],
+      [
+        ['device_id', ''],
+        ['since', SINCE],
+      ],
+    ),
   ],
   ['getOneAlert', (c) => c.getOneAlert(ID), get(['alerts', ID])],
   [
@@ -192,7 +263,17 @@ const contract: Row[] = [
     { method: 'PATCH', segments: ['device_bios', ID], body: { home_type: 'apartment' } },
   ],
   ['deleteDeviceBio', (c) => c.deleteDeviceBio(ID), { method: 'DELETE', segments: ['device_bios', ID] }],
-  ['getCalendar', (c) => c.getCalendar(ID, SINCE), get(['calendar'], [['device_id', ID], ['since', SINCE]])],
+  [
+    'getCalendar',
+    (c) => c.getCalendar(ID, SINCE),
+    get(
+      ['calendar'],
+      [
+        ['device_id', ID],
+        ['since', SINCE],
+      ],
+    ),
+  ],
   [
     'createCalendarEvent',
     (c) => c.createCalendarEvent({ device_id: ID, type: 'away', begin: SINCE, end: '9999-12-31' }),
@@ -225,28 +306,59 @@ const contract: Row[] = [
   [
     'calibrateBedSensor',
     (c) => c.calibrateBedSensor(ID, SN),
-    { method: 'POST', segments: ['bedsensor_calibrate'], query: [['device_id', ID], ['sn', SN]] },
+    {
+      method: 'POST',
+      segments: ['bedsensor_calibrate'],
+      query: [
+        ['device_id', ID],
+        ['sn', SN],
+      ],
+    },
   ],
   ['getGadgets', (c) => c.getGadgets(SN), get(['linked_gadgets'], [['gw_euid', SN]])],
   [
     'linkGadget',
     (c) =>
-      c.linkGadget({ gw_euid: SN, type: 'stove', brand: 'knobsly', params: { device_id: ID, sn: 'K1' }, place: 29, place_label: 'Kitchen' }),
+      c.linkGadget({
+        gw_euid: SN,
+        type: 'stove',
+        brand: 'knobsly',
+        params: { device_id: ID, sn: 'K1' },
+        place: 29,
+        place_label: 'Kitchen',
+      }),
     {
       method: 'POST',
       segments: ['linked_gadgets'],
-      body: { gw_euid: SN, type: 'stove', brand: 'knobsly', params: { device_id: ID, sn: 'K1' }, place: 29, place_label: 'Kitchen' },
+      body: {
+        gw_euid: SN,
+        type: 'stove',
+        brand: 'knobsly',
+        params: { device_id: ID, sn: 'K1' },
+        place: 29,
+        place_label: 'Kitchen',
+      },
     },
   ],
   ['unlinkGadget', (c) => c.unlinkGadget(ID), { method: 'DELETE', segments: ['linked_gadgets', ID] }],
   ['linkKnobsly', (c) => c.linkKnobsly({ sn: 'K1' }), { method: 'POST', segments: ['knobsly'], body: { sn: 'K1' } }],
-  ['linkBedSensor', (c) => c.linkBedSensor({ sn: 'B1' }), { method: 'POST', segments: ['bed_sensors'], body: { sn: 'B1' } }],
+  [
+    'linkBedSensor',
+    (c) => c.linkBedSensor({ sn: 'B1' }),
+    { method: 'POST', segments: ['bed_sensors'], body: { sn: 'B1' } },
+  ],
   // Ids and values from outside arrive as the very text that was given.
   ['a path id stays one segment', (c) => c.getOneAlert(TRICKY), get(['alerts', TRICKY])],
   [
     'query values arrive intact',
     (c) => c.getCalendar(TRICKY, TRICKY),
-    get(['calendar'], [['device_id', TRICKY], ['since', TRICKY]]),
+    get(
+      ['calendar'],
+      [
+        ['device_id', TRICKY],
+        ['since', TRICKY],
+      ],
+    ),
   ],
 ];
 

@@ -62,7 +62,12 @@ export interface ServerApi extends AccountOperations {
 
   getDailyReports<T = unknown>(deviceId: string, count: number, start: string): Answer<T>;
   getTodaysReport<T = unknown>(deviceId: string): Answer<T>;
-  getAnalyticsReports<T = unknown>(deviceId: string, type: AnalyticsReportPeriod, begin: string, end: string): Answer<T>;
+  getAnalyticsReports<T = unknown>(
+    deviceId: string,
+    type: AnalyticsReportPeriod,
+    begin: string,
+    end: string,
+  ): Answer<T>;
   getMovements<T = unknown>(deviceId: string, count?: number): Answer<T>;
   getPlaces<T = unknown>(deviceId: string): Answer<T>;
 
@@ -134,7 +139,8 @@ export function serverApiOperations(http: HttpClient): ServerApi {
         query: [['device_id', deviceId]],
         body: { contentType, encode: 'base64', image },
       }),
-    getNotifications: (deviceId) => http.send({ method: 'get', path: 'notifications', query: [['device_id', deviceId]] }),
+    getNotifications: (deviceId) =>
+      http.send({ method: 'get', path: 'notifications', query: [['device_id', deviceId]] }),
 
     getDailyReports: (deviceId, count, start) =>
       http.send({
@@ -199,7 +205,8 @@ export function serverApiOperations(http: HttpClient): ServerApi {
 
     getDeviceBios: () => http.send({ method: 'get', path: 'device_bios/' }),
     createDeviceBio: (bio) => http.send({ method: 'post', path: 'device_bios/', body: bio }),
-    updateDeviceBio: (bioId, changes) => http.send({ method: 'patch', path: path`device_bios/${bioId}`, body: changes }),
+    updateDeviceBio: (bioId, changes) =>
+      http.send({ method: 'patch', path: path`device_bios/${bioId}`, body: changes }),
     deleteDeviceBio: (bioId) => http.send({ method: 'delete', path: path`device_bios/${bioId}` }),
 
     getCalendar: (deviceId, since) =>
@@ -212,7 +219,8 @@ export function serverApiOperations(http: HttpClient): ServerApi {
         ],
       }),
     createCalendarEvent: (event) => http.send({ method: 'post', path: 'calendar', body: event }),
-    updateCalendar: (eventId, changes) => http.send({ method: 'patch', path: path`calendar/${eventId}`, body: changes }),
+    updateCalendar: (eventId, changes) =>
+      http.send({ method: 'patch', path: path`calendar/${eventId}`, body: changes }),
     deleteCalendarEvent: (eventId) => http.send({ method: 'delete', path: path`calendar/${eventId}` }),
 
     getSensors: (deviceId) => http.send({ method: 'get', path: 'sensors', query: [['device_id', deviceId]] }),

@@ -25,8 +25,16 @@ test('type picks another set', async () => {
 
 test.each<[string, IconProps, { color: string; fontSize: number }]>([
   ['defaults', { name: 'square-o' }, { color: ThemeVariables.textColor, fontSize: Metrics.icons.medium }],
-  ['variants', { name: 'check-circle', green: true, large: true }, { color: ThemeVariables.brandSuccess, fontSize: Metrics.icons.large }],
-  ['explicit colour and size win', { name: 'times-circle', nestovaPurple: true, large: true, color: Colors.yellow, size: 18 }, { color: Colors.yellow, fontSize: 18 }],
+  [
+    'variants',
+    { name: 'check-circle', green: true, large: true },
+    { color: ThemeVariables.brandSuccess, fontSize: Metrics.icons.large },
+  ],
+  [
+    'explicit colour and size win',
+    { name: 'times-circle', nestovaPurple: true, large: true, color: Colors.yellow, size: 18 },
+    { color: Colors.yellow, fontSize: 18 },
+  ],
 ])('%s', async (_case, props, expected) => {
   const { style } = await glyphOf(props);
   expect(style).toMatchObject(expected);

@@ -53,6 +53,8 @@ test('an input refuses font scaling, passes its text on and gives its ref to the
 test('the end element is drawn inside the frame', async () => {
   render(<Input placeholder="Email" purple end={<Icon name="times-circle" testID="clear" />} />);
   await screen.findByTestId('clear');
-  const children = (frameOf().children ?? []).filter((child): child is Exclude<RenderedNode, string> => typeof child !== 'string');
+  const children = (frameOf().children ?? []).filter(
+    (child): child is Exclude<RenderedNode, string> => typeof child !== 'string',
+  );
   expect(children.map((child) => child.props.testID ?? child.props.placeholder)).toEqual(['Email', 'clear']);
 });

@@ -19,9 +19,17 @@ test.each<[string, TextProps, object]>([
   ['font15 is the same size as font14', { font15: true }, { fontSize: 14 }],
   ['h5 asks for Avenir Next', { h5: true }, { fontFamily: expect.stringMatching(/^AvenirNext-DemiBold/) }],
   ['error takes the input error colour', { error: true }, { color: ThemeVariables.inputErrorBorderColor }],
-  ['a colour after a heading recolours it', { h1: true, black: true }, { color: '#000', fontSize: 30, fontWeight: '600' }],
+  [
+    'a colour after a heading recolours it',
+    { h1: true, black: true },
+    { color: '#000', fontSize: 30, fontWeight: '600' },
+  ],
   ['a heading after a colour wins', { black: true, h1: true }, { color: 'rgba(119, 75, 151, 1)' }],
-  ['note then error shows the error colour', { note: true, error: true }, { color: ThemeVariables.inputErrorBorderColor }],
+  [
+    'note then error shows the error colour',
+    { note: true, error: true },
+    { color: ThemeVariables.inputErrorBorderColor },
+  ],
   ['a variant set to false is off', { h1: false, font12: true }, { fontSize: 12, color: ThemeVariables.textColor }],
   ['semibold (lower-case b) changes nothing', { semibold: true }, { fontWeight: '500' }],
   ['semiBold sets the weight', { semiBold: true }, { fontWeight: '600' }],
@@ -31,7 +39,11 @@ test.each<[string, TextProps, object]>([
 });
 
 test('names that switch nothing on are not passed to the native text', () => {
-  render(<Text orange mediumgray primary>label</Text>);
+  render(
+    <Text orange mediumgray primary>
+      label
+    </Text>,
+  );
   const props = screen.getByText('label').props;
   expect(props).not.toHaveProperty('orange');
   expect(props).not.toHaveProperty('mediumgray');
@@ -39,7 +51,11 @@ test('names that switch nothing on are not passed to the native text', () => {
 });
 
 test('text refuses the phone font scale even when asked for it', () => {
-  render(<Text allowFontScaling maxFontSizeMultiplier={3}>label</Text>);
+  render(
+    <Text allowFontScaling maxFontSizeMultiplier={3}>
+      label
+    </Text>,
+  );
   expect(screen.getByText('label').props).toMatchObject({ allowFontScaling: false, maxFontSizeMultiplier: 1 });
 });
 

@@ -6,7 +6,10 @@ import { createPersistedStore } from '../State/CreateStore';
 import App from './App';
 import { renderApp, stackRoutes } from './RootContainer/testing/renderApp';
 
-jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
 jest.mock('../Platform/Push', () => ({ PushConfig: { registerRemoteNotification: jest.fn(() => Promise.resolve()) } }));
 jest.mock('../State/CreateStore', () => {
   const actual = jest.requireActual('../State/CreateStore');

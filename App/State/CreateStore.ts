@@ -1,4 +1,10 @@
-import { applyMiddleware, legacy_createStore as createStore, type Reducer, type Store, type UnknownAction } from 'redux';
+import {
+  applyMiddleware,
+  legacy_createStore as createStore,
+  type Reducer,
+  type Store,
+  type UnknownAction,
+} from 'redux';
 import createSagaMiddleware, { type Saga, type SagaMiddleware, type Task } from 'redux-saga';
 
 import { startWorkers } from '../Workers/Table/WorkerTable';

@@ -18,7 +18,9 @@ export function tableForLocale(locale: string): RegisteredTable | undefined {
     case 'id':
       return { code: firstTwo, table: indonesian };
     default: {
-      const table = Object.prototype.hasOwnProperty.call(twoLetterTables, firstTwo) ? twoLetterTables[firstTwo] : undefined;
+      const table = Object.prototype.hasOwnProperty.call(twoLetterTables, firstTwo)
+        ? twoLetterTables[firstTwo]
+        : undefined;
       return table ? { code: firstTwo, table } : undefined;
     }
   }

@@ -13,7 +13,7 @@ describe('translate in English', () => {
 
   test('fills each occurrence of a placeholder and leaves line breaks as they are', () => {
     expect(translate('$add_stove_instruction2_try_manual', { ssid: 'QUIL_XXXX' })).toBe(
-      ". It looks like your mobile device does not allow us to programatically connect to QUIL_XXXX.\n\n" +
+      '. It looks like your mobile device does not allow us to programatically connect to QUIL_XXXX.\n\n' +
         "Please open your phone's Settings app and manually connect to WiFi network QUIL_XXXX, then return to this app to continue",
     );
   });

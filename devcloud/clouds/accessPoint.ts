@@ -53,7 +53,10 @@ function networkList(networks: HomeNetwork[]): Reply {
 export function accessPoint(box: StoreBox, wifiPassword: string): Router {
   const router = Router();
   const networks = homeNetworks(wifiPassword);
-  router.get('/status', open(box, (_req, store) => ok(status(store.accessPoint, networks))));
+  router.get(
+    '/status',
+    open(box, (_req, store) => ok(status(store.accessPoint, networks))),
+  );
   router.post(
     '/connect',
     open(box, (req, store) => {
@@ -63,7 +66,10 @@ export function accessPoint(box: StoreBox, wifiPassword: string): Router {
       return ok({ ok: true });
     }),
   );
-  router.post('/networks', open(box, () => networkList(networks)));
+  router.post(
+    '/networks',
+    open(box, () => networkList(networks)),
+  );
   router.post(
     '/stopap',
     open(box, (_req, store) => {

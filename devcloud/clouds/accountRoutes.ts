@@ -37,7 +37,8 @@ function signup(store: Store, body: Record<string, unknown>): Reply {
     username,
     passwordHash: hashPassword(password),
     profile: { name },
-    policy_accepted_at: body.agreed === true ? (isIsoTime(body.policy_accepted_at) ? body.policy_accepted_at : nowIso(store)) : null,
+    policy_accepted_at:
+      body.agreed === true ? (isIsoTime(body.policy_accepted_at) ? body.policy_accepted_at : nowIso(store)) : null,
     created: nowIso(store),
   };
   store.users.set(user._id, user);
@@ -68,7 +69,8 @@ function sendResetCode(store: Store, body: Record<string, unknown>): Reply {
   return ok({ ok: true, message: 'reset code sent' });
 }
 
-const sameCode = (given: string, held: string) => given.length === held.length && timingSafeEqual(Buffer.from(given), Buffer.from(held));
+const sameCode = (given: string, held: string) =>
+  given.length === held.length && timingSafeEqual(Buffer.from(given), Buffer.from(held));
 
 function resetPassword(store: Store, body: Record<string, unknown>): Reply {
   const email = normalised(body.email) ?? '';
@@ -87,8 +89,15 @@ function resetPassword(store: Store, body: Record<string, unknown>): Reply {
 
 export function accountRoutes(box: StoreBox, options: { signup: boolean }): Router {
   const router = Router();
-  if (options.signup) router.post('/users', open(box, (req, store) => signup(store, bodyOf(req))));
-  router.post('/login', open(box, (req, store) => login(store, bodyOf(req))));
+  if (options.signup)
+    router.post(
+      '/users',
+      open(box, (req, store) => signup(store, bodyOf(req))),
+    );
+  router.post(
+    '/login',
+    open(box, (req, store) => login(store, bodyOf(req))),
+  );
   router.post(
     '/logout',
     signedIn(box, (_req, session) => {
@@ -97,8 +106,14 @@ export function accountRoutes(box: StoreBox, options: { signup: boolean }): Rout
       return ok({ ok: true });
     }),
   );
-  router.post('/send_password_reset_code', open(box, (req, store) => sendResetCode(store, bodyOf(req))));
-  router.post('/reset_password', open(box, (req, store) => resetPassword(store, bodyOf(req))));
+  router.post(
+    '/send_password_reset_code',
+    open(box, (req, store) => sendResetCode(store, bodyOf(req))),
+  );
+  router.post(
+    '/reset_password',
+    open(box, (req, store) => resetPassword(store, bodyOf(req))),
+  );
 
   router.get(
     '/users/:id',
@@ -114,8 +129,12 @@ export function accountRoutes(box: StoreBox, options: { signup: boolean }): Rout
       if ('reply' in account) return account.reply;
       const body = bodyOf(req);
       if (body.profile !== undefined) {
-        if (!isRecord(body.profile) || (body.profile.name !== undefined && typeof body.profile.name !== 'string')) return badRequest('invalid profile');
-        account.user.profile = { ...account.user.profile, ...(body.profile.name !== undefined ? { name: body.profile.name } : {}) };
+        if (!isRecord(body.profile) || (body.profile.name !== undefined && typeof body.profile.name !== 'string'))
+          return badRequest('invalid profile');
+        account.user.profile = {
+          ...account.user.profile,
+          ...(body.profile.name !== undefined ? { name: body.profile.name } : {}),
+        };
       }
       if (body.policy_accepted_at !== undefined) {
         if (!isIsoTime(body.policy_accepted_at)) return badRequest('invalid policy_accepted_at');

@@ -19,7 +19,9 @@ describe('sign-in', () => {
   });
 
   test('gives the user id and a new token at every sign-in, ignoring the case of the address', async () => {
-    const first = await h.call('POST', '/cloud/main/login', { body: { ...DEMO, username: DEMO.username.toUpperCase(), service: 'native' } });
+    const first = await h.call('POST', '/cloud/main/login', {
+      body: { ...DEMO, username: DEMO.username.toUpperCase(), service: 'native' },
+    });
     const second = await h.call('POST', '/cloud/main/login', { body: { ...DEMO, service: 'native' } });
     expect(first.status).toBe(200);
     expect(first.data._id).toMatch(/^[0-9a-f]{24}$/);
@@ -38,7 +40,13 @@ describe('sign-in', () => {
 });
 
 describe('the bearer token', () => {
-  const protectedOps = ['/cloud/main/devices', '/cloud/main/device_bios/', '/cloud/knobsly/devices', '/cloud/wrenly/devices', '/cloud/bedsensor/devices'];
+  const protectedOps = [
+    '/cloud/main/devices',
+    '/cloud/main/device_bios/',
+    '/cloud/knobsly/devices',
+    '/cloud/wrenly/devices',
+    '/cloud/bedsensor/devices',
+  ];
 
   test.each(protectedOps)('%s answers 401 without a valid token', async (url) => {
     for (const authorization of [undefined, 'Bearer', 'Bearer not-a-token', 'Basic abc']) {
@@ -57,7 +65,13 @@ describe('the bearer token', () => {
 });
 
 describe('sign-up', () => {
-  const fresh = { username: 'new.user@example.test', password: 'secret-6', profile: { name: 'Robin' }, agreed: true, policy_accepted_at: '2024-05-15T19:00:00.000Z' };
+  const fresh = {
+    username: 'new.user@example.test',
+    password: 'secret-6',
+    profile: { name: 'Robin' },
+    agreed: true,
+    policy_accepted_at: '2024-05-15T19:00:00.000Z',
+  };
 
   test.each([
     ['no password', { ...fresh, password: undefined }, 'missing password'],
@@ -74,16 +88,25 @@ describe('sign-up', () => {
     expect((await h.call('POST', '/cloud/main/users', { body: fresh })).status).toBe(201);
     const { token, userId } = await h.signIn(fresh);
     const profile = await h.call('GET', `/cloud/main/users/${userId}`, { token });
-    expect(profile.data).toMatchObject({ username: fresh.username, profile: { name: 'Robin' }, policy_accepted_at: fresh.policy_accepted_at });
+    expect(profile.data).toMatchObject({
+      username: fresh.username,
+      profile: { name: 'Robin' },
+      policy_accepted_at: fresh.policy_accepted_at,
+    });
   });
 });
 
 describe('account changes', () => {
   test('a profile is readable and changeable by its own user only', async () => {
     const me = await h.signIn();
-    const renamed = await h.call('PATCH', `/cloud/main/users/${me.userId}`, { token: me.token, body: { profile: { name: 'Alexandra' } } });
+    const renamed = await h.call('PATCH', `/cloud/main/users/${me.userId}`, {
+      token: me.token,
+      body: { profile: { name: 'Alexandra' } },
+    });
     expect(renamed.data.profile).toEqual({ name: 'Alexandra' });
-    const other = await h.call('POST', '/cloud/main/login', { body: { username: 'family@example.test', password: 'family-pass' } });
+    const other = await h.call('POST', '/cloud/main/login', {
+      body: { username: 'family@example.test', password: 'family-pass' },
+    });
     expect((await h.call('GET', `/cloud/main/users/${other.data._id}`, { token: me.token })).status).toBe(403);
     const missing = await h.call('GET', '/cloud/main/users/0123456789abcdef01234567', { token: me.token });
     expect(missing.status).toBe(404);
@@ -94,10 +117,16 @@ describe('account changes', () => {
     const account = { username: 'changer@example.test', password: 'first-pass' };
     await h.call('POST', '/cloud/main/users', { body: { ...account, profile: { name: 'Kim' } } });
     const me = await h.signIn(account);
-    const wrong = await h.call('POST', `/cloud/main/users/${me.userId}/account`, { token: me.token, body: { current_password: 'guess', new_password: 'second-pass' } });
+    const wrong = await h.call('POST', `/cloud/main/users/${me.userId}/account`, {
+      token: me.token,
+      body: { current_password: 'guess', new_password: 'second-pass' },
+    });
     expect(wrong.status).toBe(400);
     expect(wrong.data.message).toContain('wrong current password');
-    const right = await h.call('POST', `/cloud/main/users/${me.userId}/account`, { token: me.token, body: { current_password: 'first-pass', new_password: 'second-pass' } });
+    const right = await h.call('POST', `/cloud/main/users/${me.userId}/account`, {
+      token: me.token,
+      body: { current_password: 'first-pass', new_password: 'second-pass' },
+    });
     expect(right.data.ok).toBe(true);
     await expect(h.signIn(account)).rejects.toThrow();
     await expect(h.signIn({ ...account, password: 'second-pass' })).resolves.toBeDefined();
@@ -106,9 +135,12 @@ describe('account changes', () => {
   test('a reset code works once and only until it expires', async () => {
     const account = { username: 'forgetful@example.test', password: 'old-pass' };
     await h.call('POST', '/cloud/main/users', { body: { ...account, profile: { name: 'Lee' } } });
-    const reset = (code: string, password = 'new-pass') => h.call('POST', '/cloud/main/reset_password', { body: { email: account.username, password, reset_code: code } });
+    const reset = (code: string, password = 'new-pass') =>
+      h.call('POST', '/cloud/main/reset_password', { body: { email: account.username, password, reset_code: code } });
     const requestCode = async () => {
-      expect((await h.call('POST', '/cloud/main/send_password_reset_code', { body: { email: account.username } })).data.ok).toBe(true);
+      expect(
+        (await h.call('POST', '/cloud/main/send_password_reset_code', { body: { email: account.username } })).data.ok,
+      ).toBe(true);
       const outbox = await h.call('GET', '/devcloud/outbox');
       return outbox.data.mails.filter((m: { to: string }) => m.to === account.username).pop().code as string;
     };
@@ -130,7 +162,9 @@ describe('account changes', () => {
   });
 
   test('a code request for an unknown address answers like any other', async () => {
-    const answer = await h.call('POST', '/cloud/main/send_password_reset_code', { body: { email: 'ghost@example.test' } });
+    const answer = await h.call('POST', '/cloud/main/send_password_reset_code', {
+      body: { email: 'ghost@example.test' },
+    });
     expect(answer.data).toEqual({ ok: true, message: 'reset code sent' });
   });
 });
@@ -139,7 +173,10 @@ test('the log holds no password, token or code', async () => {
   h.lines.length = 0;
   const { token } = await h.signIn();
   await h.call('GET', '/cloud/main/devices', { token });
-  await h.call('POST', '/cloud/main/login', { raw: `{"username":"x","password":"${DEMO.password}"`, headers: { 'Content-Type': 'application/json' } });
+  await h.call('POST', '/cloud/main/login', {
+    raw: `{"username":"x","password":"${DEMO.password}"`,
+    headers: { 'Content-Type': 'application/json' },
+  });
   await logSettled(h, 3);
   const log = h.lines.join('\n');
   expect(h.lines).toEqual(['POST /cloud/main/login 200', 'GET /cloud/main/devices 200', 'POST /cloud/main/login 400']);
@@ -149,7 +186,10 @@ test('the log holds no password, token or code', async () => {
 });
 
 test('an unreadable JSON body is refused in the clouds’ shape without quoting it', async () => {
-  const answer = await h.call('POST', '/cloud/main/login', { raw: '{"password":"hunter2"', headers: { 'Content-Type': 'application/json' } });
+  const answer = await h.call('POST', '/cloud/main/login', {
+    raw: '{"password":"hunter2"',
+    headers: { 'Content-Type': 'application/json' },
+  });
   expect(answer.status).toBe(400);
   expect(answer.data).toEqual({ ok: false, error: 'invalid JSON body', message: 'invalid JSON body' });
   expect(answer.text).not.toContain('hunter2');

@@ -16,7 +16,8 @@ export function storeAvatar(store: Store, body: Record<string, unknown>): Upload
   const contentType = text(body.contentType);
   const image = text(body.image);
   if (!contentType || !TYPES.has(contentType)) return { ok: false, reply: badRequest('unsupported picture type') };
-  if (body.encode !== 'base64' || !image || !/^[A-Za-z0-9+/=\s]+$/.test(image)) return { ok: false, reply: badRequest('picture must be Base64') };
+  if (body.encode !== 'base64' || !image || !/^[A-Za-z0-9+/=\s]+$/.test(image))
+    return { ok: false, reply: badRequest('picture must be Base64') };
   const data = Buffer.from(image, 'base64');
   if (data.length === 0) return { ok: false, reply: badRequest('empty picture') };
   const name = newId();
@@ -31,7 +32,9 @@ export function avatarFiles(box: StoreBox): Router {
     '/avatars/:name',
     open(box, (req, store) => {
       const avatar = store.avatars.get(String(req.params.name));
-      return avatar ? { status: 200, body: avatar.data, contentType: avatar.contentType } : refusal(404, 'no such picture');
+      return avatar
+        ? { status: 200, body: avatar.data, contentType: avatar.contentType }
+        : refusal(404, 'no such picture');
     }),
   );
   return router;

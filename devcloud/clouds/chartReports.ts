@@ -11,7 +11,8 @@ import { textPdf } from './pdf';
 // The chart-report host: a PDF of a resident's week or twelve-week trend, for the holder of the report key.
 
 const digest = (text: string) => createHash('sha256').update(text).digest();
-const hours = (minutes: number | undefined) => (minutes === undefined ? '--' : `${Math.floor(minutes / 60)} h ${Math.round(minutes % 60)} m`);
+const hours = (minutes: number | undefined) =>
+  minutes === undefined ? '--' : `${Math.floor(minutes / 60)} h ${Math.round(minutes % 60)} m`;
 
 export function chartReports(box: StoreBox, apiKey: string): Router {
   const router = Router();

@@ -40,9 +40,16 @@ describe("an account's policy acceptance", () => {
   test.each([
     ['a missing acceptance is answered as none', null, null],
     ['an acceptance older than the current policy is answered as none', '2022-11-30T10:00:00.000Z', null],
-    ['an acceptance after the current policy is answered as it stands', '2024-05-01T08:00:00.000Z', '2024-05-01T08:00:00.000Z'],
+    [
+      'an acceptance after the current policy is answered as it stands',
+      '2024-05-01T08:00:00.000Z',
+      '2024-05-01T08:00:00.000Z',
+    ],
   ])('%s', async (_case, accepted, answered) => {
-    expect((await policy({ username: DEMO.username, policy_accepted_at: accepted })).data).toEqual({ ok: true, policy_accepted_at: answered });
+    expect((await policy({ username: DEMO.username, policy_accepted_at: accepted })).data).toEqual({
+      ok: true,
+      policy_accepted_at: answered,
+    });
     expect(await userPolicy()).toBe(answered);
   });
 
@@ -71,7 +78,10 @@ describe('a policy updated after the demo accounts accepted it', () => {
     const { token, userId } = await fresh.signIn();
     expect((await fresh.call('GET', `/cloud/main/users/${userId}`, { token })).data.policy_accepted_at).toBeNull();
     const now = new Date(FIXED_NOW).toISOString();
-    const agreed = await fresh.call('PATCH', `/cloud/main/users/${userId}`, { token, body: { policy_accepted_at: now } });
+    const agreed = await fresh.call('PATCH', `/cloud/main/users/${userId}`, {
+      token,
+      body: { policy_accepted_at: now },
+    });
     expect(agreed.data.policy_accepted_at).toBe(now);
     expect((await fresh.call('GET', `/cloud/main/users/${userId}`, { token })).data.policy_accepted_at).toBe(now);
   });

@@ -25,7 +25,8 @@ export function accountControls(box: StoreBox): Router {
       const user = userByName(store, text(body.username) ?? '');
       if (!user) return refusal(404, 'no such account');
       const accepted = body.policy_accepted_at;
-      if (accepted !== null && !isIsoTime(accepted)) return badRequest('policy_accepted_at must be null or an ISO 8601 time');
+      if (accepted !== null && !isIsoTime(accepted))
+        return badRequest('policy_accepted_at must be null or an ISO 8601 time');
       user.policy_accepted_at = accepted;
       return ok({ ok: true, policy_accepted_at: policyAcceptance(store, user) });
     }),

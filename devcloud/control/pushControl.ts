@@ -18,10 +18,21 @@ function alertNotification(store: Store, user: UserRecord, body: Body): Built {
   const residents = residentsOf(store, user._id);
   const deviceId = text(body.device_id);
   const resident = deviceId === undefined ? residents[0] : residents.find((r) => r._id === deviceId);
-  if (!resident) return { ok: false, reply: refusal(409, deviceId ? 'the user neither owns nor follows that resident' : 'the user has no residents') };
-  if (body.type !== undefined && !isAlertKind(body.type)) return { ok: false, reply: badRequest('type is not a kind of alert') };
+  if (!resident)
+    return {
+      ok: false,
+      reply: refusal(409, deviceId ? 'the user neither owns nor follows that resident' : 'the user has no residents'),
+    };
+  if (body.type !== undefined && !isAlertKind(body.type))
+    return { ok: false, reply: badRequest('type is not a kind of alert') };
   const alert = raiseAlert(store, resident, body.type);
-  const notification = { title: alert.title, body: alert.text, ts: String(Date.parse(alert.ts)), alert_id: alert._id, device_id: resident._id };
+  const notification = {
+    title: alert.title,
+    body: alert.text,
+    ts: String(Date.parse(alert.ts)),
+    alert_id: alert._id,
+    device_id: resident._id,
+  };
   return { ok: true, notification: { notification }, alertId: alert._id };
 }
 
@@ -31,7 +42,8 @@ function build(store: Store, user: UserRecord, body: Body): Built {
   if (body.kind === 'alert') return alertNotification(store, user, body);
   if (body.kind === 'report') return { ok: true, notification: REPORT_READY };
   if (body.kind !== undefined) return { ok: false, reply: badRequest('kind must be alert or report') };
-  if (!isRecord(body.notification)) return { ok: false, reply: badRequest('notification must be an object, or kind alert or report') };
+  if (!isRecord(body.notification))
+    return { ok: false, reply: badRequest('notification must be an object, or kind alert or report') };
   return { ok: true, notification: body.notification };
 }
 

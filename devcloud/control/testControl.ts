@@ -56,7 +56,10 @@ export function testControl(box: StoreBox, freshStore: () => Store, push: PushCh
       return ok({ ok: true });
     }),
   );
-  router.get('/outbox', open(box, (_req, store) => ok({ ok: true, mails: store.outbox })));
+  router.get(
+    '/outbox',
+    open(box, (_req, store) => ok({ ok: true, mails: store.outbox })),
+  );
   router.post(
     '/sensors',
     open(box, (req, store) => {

@@ -17,7 +17,8 @@ export function queryText(req: Request, key: string): string | undefined {
 
 export const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
-export const isRecord = (value: unknown): value is Body => !!value && typeof value === 'object' && !Array.isArray(value);
+export const isRecord = (value: unknown): value is Body =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
 
 export function isIsoTime(value: unknown): value is string {
   return typeof value === 'string' && /^\d{4}-\d{2}-\d{2}T/.test(value) && !Number.isNaN(Date.parse(value));
@@ -30,4 +31,5 @@ export function pick(body: Body, fields: readonly string[]): Body {
   return out;
 }
 
-export const bearerToken = (req: Request): string | undefined => /^Bearer (\S+)$/.exec(req.get('authorization') ?? '')?.[1];
+export const bearerToken = (req: Request): string | undefined =>
+  /^Bearer (\S+)$/.exec(req.get('authorization') ?? '')?.[1];

@@ -11,7 +11,10 @@ export interface Reply {
 export const ok = (body: unknown, status = 200): Reply => ({ status, body });
 
 /** The clouds' refusal: `ok` false, the text under both `error` (read by sign-in) and `message` (read elsewhere). */
-export const refusal = (status: number, message: string): Reply => ({ status, body: { ok: false, error: message, message } });
+export const refusal = (status: number, message: string): Reply => ({
+  status,
+  body: { ok: false, error: message, message },
+});
 
 export const notFound = (id: string) => refusal(404, `No record found for id ${id}`);
 export const ownerOnly = () => refusal(403, 'only the owner of this resident may do that');

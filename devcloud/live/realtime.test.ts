@@ -26,7 +26,10 @@ const live = (body: unknown) => h.call('POST', '/devcloud/live', { body });
 
 async function ownResident(token: string): Promise<string> {
   const sn = `00AA${Math.random().toString(16).slice(2, 14).padEnd(12, '0')}`.toUpperCase();
-  const created = await h.call('POST', '/cloud/main/devices', { token, body: { sn, type: 'resident', name: 'Rosa Diaz', timezone: { id: 'Europe/Madrid' } } });
+  const created = await h.call('POST', '/cloud/main/devices', {
+    token,
+    body: { sn, type: 'resident', name: 'Rosa Diaz', timezone: { id: 'Europe/Madrid' } },
+  });
   return created.data._id;
 }
 
@@ -61,13 +64,20 @@ describe('the handshake', () => {
 
 describe('news of a resident', () => {
   test('reaches the owner and the followers, and nobody else', async () => {
-    const [owner, follower, other] = await Promise.all([client((await h.signIn()).token), client((await h.signIn(FAMILY)).token), stranger(h)]);
+    const [owner, follower, other] = await Promise.all([
+      client((await h.signIn()).token),
+      client((await h.signIn(FAMILY)).token),
+      stranger(h),
+    ]);
     const outsider = await client(other.token);
     const outsidersOwn = await ownResident(other.token);
 
     expect(await live({ device_id: MARGARET, kind: 'events' })).toMatchObject({ status: 200, data: { ok: true } });
     for (const c of [owner, follower]) {
-      expect(await c.next()).toMatchObject({ event: 'events', payload: { device_id: MARGARET, type: 'movement', mvt: 18 } });
+      expect(await c.next()).toMatchObject({
+        event: 'events',
+        payload: { device_id: MARGARET, type: 'movement', mvt: 18 },
+      });
     }
     // Messages on one connection keep their order: once its own arrives, the outsider has been passed over.
     await live({ device_id: outsidersOwn, kind: 'notification' });
@@ -82,7 +92,11 @@ describe('news of a resident', () => {
     const { payload } = await follower.next((m) => m.payload.device_id === KAMALA);
     expect(payload).toMatchObject({ type: 'alert', alert_id: answer.data.alert_id, title: 'Away At Night' });
     const alert = await h.call('GET', `/cloud/main/alerts/${answer.data.alert_id}`, { token });
-    expect(alert.data).toMatchObject({ device_id: KAMALA, type: 'away_at_night', ts: new Date(FIXED_NOW).toISOString() });
+    expect(alert.data).toMatchObject({
+      device_id: KAMALA,
+      type: 'away_at_night',
+      ts: new Date(FIXED_NOW).toISOString(),
+    });
   });
 
   test('reaches a follower invited after the connection opened', async () => {
@@ -90,7 +104,10 @@ describe('news of a resident', () => {
     const other = await stranger(h);
     const latecomer = await client(other.token);
     const username = (await h.call('GET', `/cloud/main/users/${other.userId}`, { token: other.token })).data.username;
-    await h.call('POST', `/cloud/main/devices/${ARTHUR}/followers`, { token: demo.token, body: { username, category: 'family&friends' } });
+    await h.call('POST', `/cloud/main/devices/${ARTHUR}/followers`, {
+      token: demo.token,
+      body: { username, category: 'family&friends' },
+    });
     await live({ device_id: ARTHUR, kind: 'notification' });
     expect(await latecomer.next()).toMatchObject({ event: 'notification', payload: { device_id: ARTHUR } });
   });
@@ -132,7 +149,10 @@ describe('a movement made live', () => {
   test('can end in bed', async () => {
     const { token } = await h.signIn();
     await live({ device_id: MARGARET, kind: 'events', change: { place: 5, mvt: 1 } });
-    expect(await homeCard(token)).toMatchObject({ last_place: { place: 5, place_label: 'Bedroom' }, last_mvt: { mvt: 1 } });
+    expect(await homeCard(token)).toMatchObject({
+      last_place: { place: 5, place_label: 'Bedroom' },
+      last_mvt: { mvt: 1 },
+    });
   });
 
   test.each([

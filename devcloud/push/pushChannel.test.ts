@@ -19,7 +19,10 @@ async function phoneOf(account: { username: string; password: string }) {
   const stream = await openPushStream(h, pushToken);
   streams.push(stream);
   const session = await h.signIn(account);
-  await h.call('POST', '/cloud/main/push_tokens', { token: session.token, body: { token: pushToken, service: 'fcm', os: 'web' } });
+  await h.call('POST', '/cloud/main/push_tokens', {
+    token: session.token,
+    body: { token: pushToken, service: 'fcm', os: 'web' },
+  });
   return { stream, session };
 }
 
@@ -63,8 +66,14 @@ test('an alert push names a new alert of one of the user’s residents, which th
   expect(notification).toMatchObject({ alert_id: answer.data.alert_id, ts: String(FIXED_NOW), title: 'No Activity' });
   expect(notification.body).toMatch(/no movement/i);
   const alert = await h.call('GET', `/cloud/main/alerts/${notification.alert_id}`, { token: session.token });
-  expect(alert.data).toMatchObject({ _id: notification.alert_id, device_id: notification.device_id, text: notification.body });
-  const own = (await h.call('GET', '/cloud/main/devices', { token: session.token })).data.map((r: { _id: string }) => r._id);
+  expect(alert.data).toMatchObject({
+    _id: notification.alert_id,
+    device_id: notification.device_id,
+    text: notification.body,
+  });
+  const own = (await h.call('GET', '/cloud/main/devices', { token: session.token })).data.map(
+    (r: { _id: string }) => r._id,
+  );
   expect(own).toContain(notification.device_id);
 });
 

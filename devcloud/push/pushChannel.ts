@@ -31,7 +31,12 @@ export function pushChannel(): PushChannel {
   router.get('/events', (req, res) => {
     const token = queryText(req, 'token');
     if (!token || !issued.has(token)) return send(res, refusal(404, 'unknown push token'));
-    res.status(200).set({ 'Content-Type': 'text/event-stream', 'Cache-Control': 'no-store', Connection: 'keep-alive', 'X-Accel-Buffering': 'no' });
+    res.status(200).set({
+      'Content-Type': 'text/event-stream',
+      'Cache-Control': 'no-store',
+      Connection: 'keep-alive',
+      'X-Accel-Buffering': 'no',
+    });
     res.flushHeaders();
     res.write(': open\n\n');
     const open = streams.get(token) ?? new Set<Response>();

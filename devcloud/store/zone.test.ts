@@ -21,8 +21,12 @@ test('a day with a clock change has 23 or 25 hours', () => {
 });
 
 test('wall-clock times after midnight and weekdays come out right', () => {
-  expect(new Date(zonedInstant('2024-05-15', 22 * 60 + 30, 'Asia/Kolkata')).toISOString()).toBe('2024-05-15T17:00:00.000Z');
-  expect(new Date(zonedInstant('2024-05-15', 24 * 60 + 90, 'America/Los_Angeles')).toISOString()).toBe('2024-05-16T08:30:00.000Z');
+  expect(new Date(zonedInstant('2024-05-15', 22 * 60 + 30, 'Asia/Kolkata')).toISOString()).toBe(
+    '2024-05-15T17:00:00.000Z',
+  );
+  expect(new Date(zonedInstant('2024-05-15', 24 * 60 + 90, 'America/Los_Angeles')).toISOString()).toBe(
+    '2024-05-16T08:30:00.000Z',
+  );
   expect(weekdayOf('2024-05-15')).toBe(3);
   expect(addDays('2024-02-28', 2)).toBe('2024-03-01');
 });

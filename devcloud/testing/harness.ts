@@ -22,7 +22,11 @@ export interface Harness {
   lines: string[];
   base: string;
   clock: { now: number };
-  call(method: string, url: string, options?: { body?: unknown; token?: string; raw?: BodyInit; headers?: Record<string, string> }): Promise<Answer>;
+  call(
+    method: string,
+    url: string,
+    options?: { body?: unknown; token?: string; raw?: BodyInit; headers?: Record<string, string> },
+  ): Promise<Answer>;
   signIn(account?: { username: string; password: string }): Promise<{ token: string; userId: string }>;
   close(): Promise<void>;
 }
@@ -50,7 +54,11 @@ export async function startDevcloud(overrides: Partial<DevcloudSettings> = {}): 
     const headers: Record<string, string> = { ...options.headers };
     if (options.body !== undefined) headers['Content-Type'] = 'application/json; charset=utf-8';
     if (options.token) headers.Authorization = `Bearer ${options.token}`;
-    const res = await fetch(base + url, { method, headers, body: options.raw ?? (options.body === undefined ? undefined : JSON.stringify(options.body)) });
+    const res = await fetch(base + url, {
+      method,
+      headers,
+      body: options.raw ?? (options.body === undefined ? undefined : JSON.stringify(options.body)),
+    });
     const text = await res.text();
     let data: unknown = text;
     try {
@@ -72,8 +80,13 @@ export async function startDevcloud(overrides: Partial<DevcloudSettings> = {}): 
 
 /** A fresh account that owns and follows nothing. */
 export async function stranger(h: Harness): Promise<{ token: string; userId: string }> {
-  const account = { username: `stranger-${Math.random().toString(36).slice(2)}@example.test`, password: 'stranger-pass' };
-  const created = await h.call('POST', '/cloud/main/users', { body: { ...account, profile: { name: 'Sam' }, agreed: true } });
+  const account = {
+    username: `stranger-${Math.random().toString(36).slice(2)}@example.test`,
+    password: 'stranger-pass',
+  };
+  const created = await h.call('POST', '/cloud/main/users', {
+    body: { ...account, profile: { name: 'Sam' }, agreed: true },
+  });
   if (created.status !== 201) throw new Error(`sign-up failed: ${created.status}`);
   return h.signIn(account);
 }

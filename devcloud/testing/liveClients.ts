@@ -80,7 +80,9 @@ export async function registerPushChannel(h: Harness): Promise<string> {
 
 export async function openPushStream(h: Harness, token: string): Promise<PushStream> {
   const controller = new AbortController();
-  const res = await fetch(`${h.base}${PushPath}/events?token=${encodeURIComponent(token)}`, { signal: controller.signal });
+  const res = await fetch(`${h.base}${PushPath}/events?token=${encodeURIComponent(token)}`, {
+    signal: controller.signal,
+  });
   const reader = res.body!.pipeThrough(new TextDecoderStream()).getReader();
   let buffer = '';
   const next = async (): Promise<unknown> => {
@@ -98,5 +100,10 @@ export async function openPushStream(h: Harness, token: string): Promise<PushStr
       buffer += value;
     }
   };
-  return { status: res.status, contentType: res.headers.get('content-type') ?? '', next, close: () => controller.abort() };
+  return {
+    status: res.status,
+    contentType: res.headers.get('content-type') ?? '',
+    next,
+    close: () => controller.abort(),
+  };
 }

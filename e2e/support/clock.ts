@@ -12,6 +12,7 @@ export const RUN_ORIGIN_VARIABLE = 'E2E_CLOCK_ORIGIN';
  */
 export function cloudNow(): number {
   const origin = Number(process.env[RUN_ORIGIN_VARIABLE]);
-  if (!Number.isFinite(origin)) throw new Error(`${RUN_ORIGIN_VARIABLE} is not set: run the browser tests through playwright.config.ts`);
+  if (!Number.isFinite(origin))
+    throw new Error(`${RUN_ORIGIN_VARIABLE} is not set: run the browser tests through playwright.config.ts`);
   return Date.parse(RUN_STARTS_AT) + (Date.now() - origin);
 }

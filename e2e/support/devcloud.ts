@@ -17,15 +17,23 @@ export const resetDemoData = (request: APIRequestContext) => control(request, 'r
 export const endEverySession = (request: APIRequestContext) => control(request, 'sessions/end');
 
 /** The resident moves in the home now (to `place` when given), and the resident's people hear "events". */
-export const moveResident = (request: APIRequestContext, deviceId: string, change: { place?: number; mvt?: number } = {}) =>
-  control(request, 'live', { device_id: deviceId, kind: 'events', change });
+export const moveResident = (
+  request: APIRequestContext,
+  deviceId: string,
+  change: { place?: number; mvt?: number } = {},
+) => control(request, 'live', { device_id: deviceId, kind: 'events', change });
 
 /** A new alert for the resident, told to the resident's people on the real-time channel. */
-export const raiseAlertLive = (request: APIRequestContext, deviceId: string) => control(request, 'live', { device_id: deviceId, kind: 'notification' });
+export const raiseAlertLive = (request: APIRequestContext, deviceId: string) =>
+  control(request, 'live', { device_id: deviceId, kind: 'notification' });
 
 /** A new alert for one of the account's residents, pushed to the account's phones. */
 export async function pushAlert(request: APIRequestContext, account: Account, deviceId?: string) {
-  const answer = await control(request, 'push', { username: account.email, kind: 'alert', ...(deviceId && { device_id: deviceId }) });
+  const answer = await control(request, 'push', {
+    username: account.email,
+    kind: 'alert',
+    ...(deviceId && { device_id: deviceId }),
+  });
   return answer as { delivered: number; alert_id: string };
 }
 

@@ -21,7 +21,8 @@ function language(name: Language['name'], locale: string, table: StringTable): L
   return {
     name,
     locale,
-    text: (key, values = {}) => raw(key).replace(/\{\{\s*(\w+)\s*\}\}/g, (_all, field: string) => String(values[field] ?? '')),
+    text: (key, values = {}) =>
+      raw(key).replace(/\{\{\s*(\w+)\s*\}\}/g, (_all, field: string) => String(values[field] ?? '')),
     pattern: (key, values = {}) => {
       const parts = raw(key).split(/(\{\{\s*\w+\s*\}\})/);
       const source = parts

@@ -36,7 +36,9 @@ export function unfilledBackgrounds(page: Page) {
       if (fills) return [];
       const url = (layer.querySelector(':scope > div') as HTMLElement).style.backgroundImage;
       const name = url.replace(/^.*\/([^/.]+)\.[^/]*$/, '$1');
-      return [`${name}: ${Math.round(picture.width)}×${Math.round(picture.height)} in ${Math.round(area.width)}×${Math.round(area.height)}`];
+      return [
+        `${name}: ${Math.round(picture.width)}×${Math.round(picture.height)} in ${Math.round(area.width)}×${Math.round(area.height)}`,
+      ];
     });
   });
 }

@@ -7,5 +7,7 @@ import { mainCloudPath } from './cloudAnswers';
  * the app. Start waiting before signing in.
  */
 export async function pushTokenRegistered(page: Page): Promise<void> {
-  await page.waitForResponse((r) => r.request().method() === 'POST' && mainCloudPath(r.request()) === 'push_tokens' && r.ok());
+  await page.waitForResponse(
+    (r) => r.request().method() === 'POST' && mainCloudPath(r.request()) === 'push_tokens' && r.ok(),
+  );
 }

@@ -32,7 +32,10 @@ export async function submitSignIn(page: Page, email: string, password: string, 
  * Opens the app on a fresh start and signs in; returns once the home tab shows, with the residents that the
  * main cloud listed for the account.
  */
-export async function signIn(page: Page, { account = demo, language = English }: { account?: Account; language?: Language } = {}) {
+export async function signIn(
+  page: Page,
+  { account = demo, language = English }: { account?: Account; language?: Language } = {},
+) {
   await page.goto('/');
   const residents = nextAnswer<ListedResident[]>(page, 'devices');
   await submitSignIn(page, account.email, account.password, language);

@@ -57,7 +57,12 @@ export const todaysReport = (() => {
   return {
     device_id: '6630a1b2c3d4e5f601234567',
     gw_euid: SAMPLE_GATEWAY_SN,
-    last_mvt: { mvt: 18, place: 29, ts: '2024-05-07T08:12:40-04:00', node_euid: `${SAMPLE_GATEWAY_SN.slice(0, 12)}0a01` },
+    last_mvt: {
+      mvt: 18,
+      place: 29,
+      ts: '2024-05-07T08:12:40-04:00',
+      node_euid: `${SAMPLE_GATEWAY_SN.slice(0, 12)}0a01`,
+    },
     sleep,
     shower,
     outside,

@@ -4,7 +4,12 @@ import { SAMPLE_USER_ID } from './signIn';
 const resident = residents[0];
 
 export const followers = [
-  { _id: '6630a1b2c3d4e5f6012345a1', device_id: SAMPLE_RESIDENT_ID, username: 'family@nestova.app', category: 'family&friends' },
+  {
+    _id: '6630a1b2c3d4e5f6012345a1',
+    device_id: SAMPLE_RESIDENT_ID,
+    username: 'family@nestova.app',
+    category: 'family&friends',
+  },
 ];
 
 export const userProfile = {
@@ -24,7 +29,9 @@ export const alerts = [
   },
 ];
 
-export const notifications = [{ _id: '6630a1b2c3d4e5f6012345c1', device_id: SAMPLE_RESIDENT_ID, message: 'Sample notice' }];
+export const notifications = [
+  { _id: '6630a1b2c3d4e5f6012345c1', device_id: SAMPLE_RESIDENT_ID, message: 'Sample notice' },
+];
 
 export const done = { ok: true };
 export const sampleResident = resident;

@@ -9,7 +9,13 @@ export {
   useTrailingDebounce,
   type DebouncedTouchableProps,
 } from './DebouncedTouchable';
-export { DrawerMenu, DrawerMenuStyles, DrawerSettingsItem, drawerResidentLists, type DrawerMenuProps } from './DrawerMenu';
+export {
+  DrawerMenu,
+  DrawerMenuStyles,
+  DrawerSettingsItem,
+  drawerResidentLists,
+  type DrawerMenuProps,
+} from './DrawerMenu';
 export { MessageDialogs } from './MessageDialogs';
 export { ModalOverlay, OVERLAY_FADE_MS, type ModalOverlayProps } from './ModalOverlay';
 export { PolicyUpdateBox, PolicyUpdateBoxStyles, type PolicyUpdateBoxProps } from './PolicyUpdateBox';

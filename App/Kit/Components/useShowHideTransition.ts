@@ -27,7 +27,12 @@ export interface ShowHideTransition {
  * The show and hide runs of the kit's overlays. A piece drawn already visible starts on its way in;
  * a change of mind mid-run turns it round without a jump in its value.
  */
-export function useShowHideTransition({ visible, shownValue, duration, easing }: ShowHideTransitionOptions): ShowHideTransition {
+export function useShowHideTransition({
+  visible,
+  shownValue,
+  duration,
+  easing,
+}: ShowHideTransitionOptions): ShowHideTransition {
   const [phase, setPhase] = useState<ShowHidePhase>(visible ? 'entering' : 'hidden');
   const [visibleBefore, setVisibleBefore] = useState(visible);
   const [value] = useState(() => new Animated.Value(0));

@@ -18,8 +18,20 @@ const boxed = {
 // The field's frame (`container`) and its text (`input`), per variant.
 export const inputStyles = {
   base: StyleSheet.create({
-    container: { flexDirection: 'row', alignItems: 'center', minHeight: 50, borderBottomWidth: 1, borderColor: Colors.frost },
-    input: { flex: 1, minHeight: 48, paddingHorizontal: 5, fontSize: Fonts.size.input, color: ThemeVariables.textColor },
+    container: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      minHeight: 50,
+      borderBottomWidth: 1,
+      borderColor: Colors.frost,
+    },
+    input: {
+      flex: 1,
+      minHeight: 48,
+      paddingHorizontal: 5,
+      fontSize: Fonts.size.input,
+      color: ThemeVariables.textColor,
+    },
   }),
   // White fields that read on the purple backgrounds of the account and profile forms.
   nestova: StyleSheet.create({

@@ -105,7 +105,7 @@ describe('formats in a named zone', () => {
     expect(formatTime(time, format, zone)).toBe(expected);
   });
 
-  test('an unknown zone name shows the phone\'s own zone', () => {
+  test("an unknown zone name shows the phone's own zone", () => {
     phoneIn('en-US');
     expect(formatTime(evening, 'LT', 'Nowhere/Unknown')).toBe(formatTime(evening, 'LT'));
   });

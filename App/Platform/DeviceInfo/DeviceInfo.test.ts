@@ -5,7 +5,10 @@ jest.mock('expo-device', () => ({ brand: null, manufacturer: null, modelName: nu
 
 function memoryStorage() {
   const items = new Map<string, string>();
-  return { getItem: (key: string) => items.get(key) ?? null, setItem: (key: string, value: string) => void items.set(key, value) };
+  return {
+    getItem: (key: string) => items.get(key) ?? null,
+    setItem: (key: string, value: string) => void items.set(key, value),
+  };
 }
 
 test('a browser keeps the random device id it was given', () => {
@@ -29,6 +32,12 @@ test('without usable storage the id still holds for the page', () => {
 test('the browser build reports itself as android, with words for facts it cannot read', async () => {
   const facts = await browserDeviceInfo.readDeviceFacts();
   expect(browserDeviceInfo.platformWord).toBe('android');
-  expect(facts).toMatchObject({ os: 'android', brand: 'unknown', manufacturer: 'unknown', model: 'unknown', osVersion: 'unknown' });
+  expect(facts).toMatchObject({
+    os: 'android',
+    brand: 'unknown',
+    manufacturer: 'unknown',
+    model: 'unknown',
+    osVersion: 'unknown',
+  });
   expect(Object.values(facts).every((value) => typeof value === 'string' && value.length > 0)).toBe(true);
 });

@@ -79,7 +79,8 @@ test('a dialog opened from a button handler comes after those already waiting', 
 
 // The card is the modal element, so the backdrop behind it is hidden from accessibility queries.
 const dismissals = {
-  'a tap outside the card': () => fireEvent.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true })),
+  'a tap outside the card': () =>
+    fireEvent.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true })),
   'the Back or Escape key': () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose'),
 };
 

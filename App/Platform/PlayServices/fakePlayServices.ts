@@ -2,7 +2,10 @@ import { askForPlayServices } from './playServicesAnswer';
 import type { PlayServices, PlayServicesWord } from './types';
 
 // Test double: answers the given word; on an iPhone it is never asked.
-export function fakePlayServices(word: PlayServicesWord, options: { ios?: boolean } = {}): PlayServices & { asked: number } {
+export function fakePlayServices(
+  word: PlayServicesWord,
+  options: { ios?: boolean } = {},
+): PlayServices & { asked: number } {
   const fake = {
     asked: 0,
     checkGooglePlayServices(callback: (result: PlayServicesWord) => void) {

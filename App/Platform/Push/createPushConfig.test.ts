@@ -44,7 +44,11 @@ test.each([
 ] as const)('the standard service reports %s tokens as %s and normalised notifications', async (os, service) => {
   const { modules, handlers } = modulesSpy();
   const events: PushEvent[] = [];
-  const push = createPushConfig({ playServices: fakePlayServices('success'), deviceInfo: fakeDeviceInfo({ os }), modules });
+  const push = createPushConfig({
+    playServices: fakePlayServices('success'),
+    deviceInfo: fakeDeviceInfo({ os }),
+    modules,
+  });
   await push.registerRemoteNotification((event) => events.push(event));
   handlers.onRegister?.('tok-1');
   handlers.onNotification?.({ notification: { body: 'Ann is home', ts: '1700000000000', alert_id: 'a1' } });
@@ -52,7 +56,10 @@ test.each([
     { type: 'onRegister', payload: { token: 'tok-1', service } },
     {
       type: 'onNotification',
-      payload: expect.objectContaining({ message: 'Ann is home', data: expect.objectContaining({ ts: 1700000000000, alert_id: 'a1' }) }),
+      payload: expect.objectContaining({
+        message: 'Ann is home',
+        data: expect.objectContaining({ ts: 1700000000000, alert_id: 'a1' }),
+      }),
     },
   ]);
 });

@@ -1,7 +1,8 @@
 import type { StandardPushModule } from './types';
 
 // Browsers get notifications from the local cloud's push channel: a token, then a stream of notifications.
-const channelUrl = process.env.EXPO_PUBLIC_PUSH_CHANNEL_URL || `${globalThis.location?.origin ?? 'http://localhost'}/push/`;
+const channelUrl =
+  process.env.EXPO_PUBLIC_PUSH_CHANNEL_URL || `${globalThis.location?.origin ?? 'http://localhost'}/push/`;
 
 export const devcloudPushChannel: StandardPushModule = {
   configure({ onRegister, onNotification }) {

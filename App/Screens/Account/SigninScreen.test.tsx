@@ -2,11 +2,23 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { reset } from '../../Shell/Navigation';
-import { answers, currentRoute, refuses, renderApp, settle, stackRoutes } from '../../Shell/RootContainer/testing/renderApp';
+import {
+  answers,
+  currentRoute,
+  refuses,
+  renderApp,
+  settle,
+  stackRoutes,
+} from '../../Shell/RootContainer/testing/renderApp';
 import { NestovaActions, NestovaTypes } from '../../State/Nestova';
 
-jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
-jest.mock('../../Platform/Push', () => ({ PushConfig: { registerRemoteNotification: jest.fn(() => Promise.resolve()) } }));
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('../../Platform/Push', () => ({
+  PushConfig: { registerRemoteNotification: jest.fn(() => Promise.resolve()) },
+}));
 
 const pending = () => jest.fn(() => new Promise(() => {}));
 
@@ -20,7 +32,8 @@ const emailField = () => screen.getByPlaceholderText('Email');
 const passwordField = () => screen.getByPlaceholderText('Password');
 const signInButton = () => screen.getByRole('button', { name: 'Sign in' });
 const message = () => screen.getByTestId('signin-message');
-const loginRequests = (dispatched: { type: string }[]) => dispatched.filter((action) => action.type === NestovaTypes.LOGIN_REQUEST);
+const loginRequests = (dispatched: { type: string }[]) =>
+  dispatched.filter((action) => action.type === NestovaTypes.LOGIN_REQUEST);
 
 function fill(email: string, password: string) {
   fireEvent.changeText(emailField(), email);

@@ -159,7 +159,12 @@ export function SigninScreen({ navigation }: Props) {
           </Text>
         </View>
         {fetching ? <ActivityIndicator testID="signin-busy" style={styles.spinner} color={Colors.snow} /> : null}
-        <Button transparent block style={styles.forgotPassword} onPress={() => navigation.navigate('ForgotPasswordScreen')}>
+        <Button
+          transparent
+          block
+          style={styles.forgotPassword}
+          onPress={() => navigation.navigate('ForgotPasswordScreen')}
+        >
           <Text yellow font14>
             {translate('$signin_forgot_password')}
           </Text>

@@ -25,7 +25,8 @@ afterEach(() => jest.useRealTimers());
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const card = (id: string) => within(screen.getByTestId(`resident-card-${id}`));
-const cardIds = () => screen.queryAllByTestId(/^resident-card-/).map((element) => element.props.testID.replace('resident-card-', ''));
+const cardIds = () =>
+  screen.queryAllByTestId(/^resident-card-/).map((element) => element.props.testID.replace('resident-card-', ''));
 const cardHeight = (id: string) => StyleSheet.flatten(screen.getByTestId(`resident-card-${id}`).props.style).height;
 const events = () => analyticsService.recentEvents();
 // The phone's refresh control, as the list hands it to the scroll view.
@@ -70,7 +71,13 @@ describe('the list', () => {
 
 describe('each card', () => {
   test.each([
-    ['an own resident at home', margaret, 'AT HOME', 'Kitchen', 'Margaret is in kitchen\nMotion detected 5 minutes ago'],
+    [
+      'an own resident at home',
+      margaret,
+      'AT HOME',
+      'Kitchen',
+      'Margaret is in kitchen\nMotion detected 5 minutes ago',
+    ],
     ['a resident in bed', walter, 'AT HOME', 'In Bed', 'Walter in bed since 2 hours ago'],
     ['a shared resident away', alice, 'AWAY', null, 'Alice left home at 2:00 AM\nAway for 3 hours'],
     ['a resident whose gateway is offline', bob, 'UNKNOWN', null, 'Gateway offline since 3 hours ago'],
@@ -118,7 +125,11 @@ describe('each card', () => {
 
     fireEvent.press(card(margaret._id).getByTestId('card-new-alerts'));
 
-    expect(types()).toEqual([NestovaTypes.GET_USER_POLICY_ACCEPTANCE, NestovaTypes.RESET_NEW_ALERTS, NestovaTypes.DEVICE_SELECTED]);
+    expect(types()).toEqual([
+      NestovaTypes.GET_USER_POLICY_ACCEPTANCE,
+      NestovaTypes.RESET_NEW_ALERTS,
+      NestovaTypes.DEVICE_SELECTED,
+    ]);
     expect(store.getState().nestova.newAlerts[margaret._id]).toEqual([]);
     expect(store.getState().nestova.selectedDeviceId).toBe(margaret._id);
     expect(currentRoute()?.name).toBe('AlertsScreen');
@@ -179,20 +190,23 @@ describe("the card's menu", () => {
   test.each([
     ['map', 'Location Unavailable', 'GPS location feature has not been enabled for this resident', ['press_map']],
     ['message', 'Quick Message Unavailable', 'Wrenly has not yet been installed for this resident', []],
-  ])('without what it needs, the %s entry explains in a dialog and the menu stays open', async (entry, title, message, logged) => {
-    const { store, currentRoute } = await renderHome({ nestova: withEveryone });
-    openMenu(margaret._id);
-    const button = card(margaret._id).getByTestId(`card-menu-${entry}`);
-    expect(StyleSheet.flatten(button.props.style).opacity).toBe(0.25);
+  ])(
+    'without what it needs, the %s entry explains in a dialog and the menu stays open',
+    async (entry, title, message, logged) => {
+      const { store, currentRoute } = await renderHome({ nestova: withEveryone });
+      openMenu(margaret._id);
+      const button = card(margaret._id).getByTestId(`card-menu-${entry}`);
+      expect(StyleSheet.flatten(button.props.style).opacity).toBe(0.25);
 
-    fireEvent.press(button);
+      fireEvent.press(button);
 
-    expect(currentDialog()).toMatchObject({ title, message, cancelable: false });
-    expect(currentRoute()?.name).toBe('MainScreen');
-    expect(store.getState().nestova.selectedDeviceId).not.toBe(margaret._id);
-    expect(events().map((event) => event.name)).toEqual(logged);
-    expect(card(margaret._id).getByTestId(`card-menu-${entry}`)).toBeOnTheScreen();
-  });
+      expect(currentDialog()).toMatchObject({ title, message, cancelable: false });
+      expect(currentRoute()?.name).toBe('MainScreen');
+      expect(store.getState().nestova.selectedDeviceId).not.toBe(margaret._id);
+      expect(events().map((event) => event.name)).toEqual(logged);
+      expect(card(margaret._id).getByTestId(`card-menu-${entry}`)).toBeOnTheScreen();
+    },
+  );
 });
 
 describe('without residents', () => {
@@ -239,7 +253,9 @@ describe('the policy check', () => {
   });
 
   test('agreeing sends the acceptance once, with the time, and puts the box away', async () => {
-    const updateUserProfile = jest.fn((_userId: string, changes: object) => Promise.resolve({ ok: true, status: 200, data: changes }));
+    const updateUserProfile = jest.fn((_userId: string, changes: object) =>
+      Promise.resolve({ ok: true, status: 200, data: changes }),
+    );
     const { api, dispatched, store } = await renderHome({ nestova: notAccepted, main: { updateUserProfile } });
     wait(POLICY_CHECK_DELAY_MS);
     wait(OVERLAY_FADE_MS);
@@ -358,7 +374,12 @@ test('pulling the list down reloads the devices of the three device clouds', asy
   const { types } = await renderHome({ nestova: { devices: [margaret] } });
   act(() => refreshControl().onRefresh());
 
-  expect(types().slice(1)).toEqual([NestovaTypes.GET_OTHER_DEVICES, 'bedsensorGET_DEVICES', 'wrenlyGET_DEVICES', 'knobslyGET_DEVICES']);
+  expect(types().slice(1)).toEqual([
+    NestovaTypes.GET_OTHER_DEVICES,
+    'bedsensorGET_DEVICES',
+    'wrenlyGET_DEVICES',
+    'knobslyGET_DEVICES',
+  ]);
 });
 
 test("the list's refresh indicator follows the running load", async () => {

@@ -49,7 +49,11 @@ test('a missing location is explained in Chinese', async () => {
   await renderHome({ nestova: { devices: residents } });
   fireEvent.press(card(inTheKitchen._id).getByTestId('card-menu-more'));
   fireEvent.press(card(inTheKitchen._id).getByTestId('card-menu-map'));
-  expect(currentDialog()).toMatchObject({ title: '位置不可用', message: '此住户尚未启用GPS定位功能', cancelable: false });
+  expect(currentDialog()).toMatchObject({
+    title: '位置不可用',
+    message: '此住户尚未启用GPS定位功能',
+    cancelable: false,
+  });
 });
 
 test('the empty list says in English that no one is followed', async () => {

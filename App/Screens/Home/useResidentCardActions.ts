@@ -9,9 +9,14 @@ import { translate } from '../../Strings';
 import type { ResidentCardActions } from './ResidentCard/ResidentCard';
 
 function showNoLocation() {
-  showAlert(translate('$gps_unavailable'), translate('$gps_unavailable_desc'), [{ text: translate('$dialog_btn_ok') }], {
-    cancelable: false,
-  });
+  showAlert(
+    translate('$gps_unavailable'),
+    translate('$gps_unavailable_desc'),
+    [{ text: translate('$dialog_btn_ok') }],
+    {
+      cancelable: false,
+    },
+  );
 }
 
 /** What the card's controls do: each logs its press, selects the resident where it needs to, and opens its screen. */

@@ -11,8 +11,13 @@ import { RESIDENT_SWITCH_DELAY_MS } from './useResidentDrawer';
 import { answer, openReportsTab, pass } from './testing/openReportsTab';
 import { fullDay } from './testing/reportFixtures';
 
-jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
-jest.mock('../../Platform/Push', () => ({ PushConfig: { registerRemoteNotification: jest.fn(() => Promise.resolve()) } }));
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('../../Platform/Push', () => ({
+  PushConfig: { registerRemoteNotification: jest.fn(() => Promise.resolve()) },
+}));
 
 const logEvent = jest.spyOn(Analytics, 'logEvent');
 
@@ -29,7 +34,12 @@ const TOKYO = { id: 'Asia/Tokyo', city: 'Tokyo' };
 const margaret = resident({ _id: 'R', name: 'Margaret', timezone: LA, created: '2024-02-20T17:00:00Z', online: true });
 const kenji = resident({ _id: 'K', name: 'Kenji', timezone: TOKYO, created: '2024-01-10T01:00:00Z', online: true });
 
-const report = (date: string, fields: Partial<SummaryReport> = {}): SummaryReport => ({ device_id: 'R', date, timezone: LA.id, ...fields });
+const report = (date: string, fields: Partial<SummaryReport> = {}): SummaryReport => ({
+  device_id: 'R',
+  date,
+  timezone: LA.id,
+  ...fields,
+});
 const never = () => jest.fn(() => new Promise(() => {}));
 
 const dayCell = (date: string) => screen.getByTestId(`week-day-${date}`);
@@ -56,14 +66,27 @@ describe('opening the tab', () => {
     expect(requests(dispatched)).toEqual([NestovaActions.getTodaysReport('R')]);
     expect(getTodaysReport).toHaveBeenCalledTimes(1);
     expect(dateEvents()).toEqual([]);
-    expect(shownDays()).toEqual(['2024-03-03', '2024-03-04', '2024-03-05', '2024-03-06', '2024-03-07', '2024-03-08', '2024-03-09']);
+    expect(shownDays()).toEqual([
+      '2024-03-03',
+      '2024-03-04',
+      '2024-03-05',
+      '2024-03-06',
+      '2024-03-07',
+      '2024-03-08',
+      '2024-03-09',
+    ]);
     expect(dayCell('2024-03-07')).toBeSelected();
     expect(screen.getByText('Today')).toBeOnTheScreen();
     expect(screen.getByText('Thursday, Mar 7, 2024')).toBeOnTheScreen();
   });
 
   test.each([
-    ['an earlier day: selected and asked for', '2024-03-05', [NestovaActions.getDailyReports('R', 1, '2024-03-05')], '2024-03-05'],
+    [
+      'an earlier day: selected and asked for',
+      '2024-03-05',
+      [NestovaActions.getDailyReports('R', 1, '2024-03-05')],
+      '2024-03-05',
+    ],
     ['a day after today: today’s report asked for', '2024-03-08', [NestovaActions.getTodaysReport('R')], '2024-03-08'],
     ['no valid date: today, nothing more', '2024-02-31', [], '2024-03-07'],
     ['no date text at all: today, nothing more', undefined, [], '2024-03-07'],
@@ -111,12 +134,17 @@ describe('opening the tab', () => {
 describe('picking a day', () => {
   test('a past day is asked for with a count of 1 once; picked again while held, no request reaches the cloud', async () => {
     const getDailyReports = answer([report('2024-03-05', { activity_index: 4 })]);
-    const { dispatched, store } = await openReportsTab({ residents: [margaret], api: { getTodaysReport: never(), getDailyReports } });
+    const { dispatched, store } = await openReportsTab({
+      residents: [margaret],
+      api: { getTodaysReport: never(), getDailyReports },
+    });
 
     await pick('2024-03-05');
     expect(requests(dispatched).slice(1)).toEqual([NestovaActions.getDailyReports('R', 1, '2024-03-05')]);
     expect(getDailyReports).toHaveBeenCalledTimes(1);
-    expect(dateEvents()).toEqual([{ resident: 'Margaret', calendarDate: '2024-03-05', residentCurrentDate: '2024-03-07', tz: LA.id }]);
+    expect(dateEvents()).toEqual([
+      { resident: 'Margaret', calendarDate: '2024-03-05', residentCurrentDate: '2024-03-07', tz: LA.id },
+    ]);
     expect(screen.getByText('2 Days Ago')).toBeOnTheScreen();
     expect(dayCell('2024-03-05')).toBeSelected();
 
@@ -145,7 +173,10 @@ describe('picking a day', () => {
   });
 
   test('today picked again asks for today’s report', async () => {
-    const { dispatched } = await openReportsTab({ residents: [margaret], api: { getTodaysReport: never(), getDailyReports: never() } });
+    const { dispatched } = await openReportsTab({
+      residents: [margaret],
+      api: { getTodaysReport: never(), getDailyReports: never() },
+    });
     await pick('2024-03-06');
     await pick('2024-03-07');
     expect(requests(dispatched)).toEqual([
@@ -189,7 +220,15 @@ describe('the strip', () => {
 
     fireEvent.press(screen.getByTestId('week-strip-earlier'));
     await pass(0);
-    expect(shownDays()).toEqual(['2024-02-25', '2024-02-26', '2024-02-27', '2024-02-28', '2024-02-29', '2024-03-01', '2024-03-02']);
+    expect(shownDays()).toEqual([
+      '2024-02-25',
+      '2024-02-26',
+      '2024-02-27',
+      '2024-02-28',
+      '2024-02-29',
+      '2024-03-01',
+      '2024-03-02',
+    ]);
     expect(screen.getByText('Today')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('week-strip-later'));
@@ -199,10 +238,18 @@ describe('the strip', () => {
   });
 
   test('shrinks while the grid is scrolled more than 15 points, and the gap above it goes', async () => {
-    await openReportsTab({ residents: [margaret], nestova: { todaysReport: { R: report('2024-03-07') } }, api: { getTodaysReport: never() } });
+    await openReportsTab({
+      residents: [margaret],
+      nestova: { todaysReport: { R: report('2024-03-07') } },
+      api: { getTodaysReport: never() },
+    });
     const scrollTo = async (y: number) => {
       fireEvent.scroll(screen.getByTestId('daily-report'), {
-        nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 400, height: 2000 }, layoutMeasurement: { width: 400, height: 800 } },
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 400, height: 2000 },
+          layoutMeasurement: { width: 400, height: 800 },
+        },
       });
       await pass(150);
     };
@@ -241,7 +288,12 @@ describe('the drawer', () => {
     expect(screen.queryByTestId('side-drawer')).toBeNull();
 
     expect(requests(dispatched).at(-1)).toEqual(NestovaActions.getTodaysReport('K'));
-    expect(dateEvents().at(-1)).toEqual({ resident: 'Kenji', calendarDate: '2024-03-08', residentCurrentDate: '2024-03-08', tz: TOKYO.id });
+    expect(dateEvents().at(-1)).toEqual({
+      resident: 'Kenji',
+      calendarDate: '2024-03-08',
+      residentCurrentDate: '2024-03-08',
+      tz: TOKYO.id,
+    });
     expect(shownDays()[0]).toBe('2024-03-03');
     expect(dayCell('2024-03-08')).toBeSelected();
   });
@@ -260,7 +312,11 @@ describe('the time-zone tip', () => {
   const GOT_IT = 'Got it!';
 
   test('shows a second after the tab is drawn, and "Got it!" puts it away for good', async () => {
-    const { store } = await openReportsTab({ residents: [margaret], nestova: { reportsModal: true }, api: { getTodaysReport: never() } });
+    const { store } = await openReportsTab({
+      residents: [margaret],
+      nestova: { reportsModal: true },
+      api: { getTodaysReport: never() },
+    });
 
     await pass(999);
     expect(screen.queryByText(GOT_IT)).toBeNull();
@@ -291,7 +347,10 @@ describe('the time-zone tip', () => {
 });
 
 test('an unacknowledged pushed alert shows its popup, which acknowledges it', async () => {
-  const notification = { data: { alert_id: 'a1', ts: Date.parse('2024-03-07T17:50:00Z') }, message: { body: 'Margaret has not got up' } };
+  const notification = {
+    data: { alert_id: 'a1', ts: Date.parse('2024-03-07T17:50:00Z') },
+    message: { body: 'Margaret has not got up' },
+  };
   const { store } = await openReportsTab({
     residents: [margaret],
     nestova: { notification, notificationChecked: false },
@@ -359,7 +418,9 @@ describe('the grid', () => {
     });
     await pick('2024-03-05');
 
-    const small = screen.getAllByTestId(/^(rest|away|visits|meal|shower|medicine)-card$/).map((card) => card.props.testID);
+    const small = screen
+      .getAllByTestId(/^(rest|away|visits|meal|shower|medicine)-card$/)
+      .map((card) => card.props.testID);
     expect(small).toEqual(['rest-card', 'away-card', 'visits-card', 'meal-card', 'shower-card']);
     const margins = (testID: string) => {
       const { marginLeft, marginRight } = StyleSheet.flatten(screen.getByTestId(testID).children[0].props.style);

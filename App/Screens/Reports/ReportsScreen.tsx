@@ -1,6 +1,14 @@
 import { type BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, ImageBackground, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  Animated,
+  Easing,
+  ImageBackground,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { AlertModal } from '../../Kit/Components/AlertModal';
@@ -44,11 +52,12 @@ export function ReportsScreen({ route }: ReportsScreenProps) {
 
   const staged = useStagedDrawing();
   const drawer = useResidentDrawer();
-  const { zone, date, day, isTodaysReport, startingDate, setStartingDate, scrolled, setScrolled, selectDay } = useReportDay({
-    res,
-    selectedDeviceId,
-    linkedDate: route.params?.deeplink?.query?.date,
-  });
+  const { zone, date, day, isTodaysReport, startingDate, setStartingDate, scrolled, setScrolled, selectDay } =
+    useReportDay({
+      res,
+      selectedDeviceId,
+      linkedDate: route.params?.deeplink?.query?.date,
+    });
 
   const [stripScale] = useState(() => new Animated.Value(1));
   useEffect(() => {
@@ -63,7 +72,8 @@ export function ReportsScreen({ route }: ReportsScreenProps) {
   }, [scrolled, stripScale]);
 
   const handleScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => setScrolled(event.nativeEvent.contentOffset.y > SCROLLED_OFFSET),
+    (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+      setScrolled(event.nativeEvent.contentOffset.y > SCROLLED_OFFSET),
     [setScrolled],
   );
 

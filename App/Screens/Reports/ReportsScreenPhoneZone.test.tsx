@@ -12,8 +12,13 @@ import { Analytics } from '../../Platform/Analytics';
 import { NestovaActions, NestovaTypes, type Resident, type SummaryReport } from '../../State/Nestova';
 import { answer, openReportsTab, pass } from './testing/openReportsTab';
 
-jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
-jest.mock('../../Platform/Push', () => ({ PushConfig: { registerRemoteNotification: jest.fn(() => Promise.resolve()) } }));
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('../../Platform/Push', () => ({
+  PushConfig: { registerRemoteNotification: jest.fn(() => Promise.resolve()) },
+}));
 
 const logEvent = jest.spyOn(Analytics, 'logEvent');
 
@@ -24,7 +29,13 @@ afterEach(() => jest.useRealTimers());
 const AUCKLAND = 'Pacific/Auckland';
 const LOS_ANGELES = 'America/Los_Angeles';
 const inZone = (id: string): Resident =>
-  resident({ _id: 'R', name: 'Aroha', timezone: { id, city: id.split('/')[1] }, created: '2023-06-01T00:00:00Z', online: true });
+  resident({
+    _id: 'R',
+    name: 'Aroha',
+    timezone: { id, city: id.split('/')[1] },
+    created: '2023-06-01T00:00:00Z',
+    online: true,
+  });
 const report = (date: string, zone: string): SummaryReport => ({ device_id: 'R', date, timezone: zone });
 const never = () => jest.fn(() => new Promise(() => {}));
 
@@ -48,7 +59,15 @@ describe('Saturday afternoon on the phone, already Sunday morning for a resident
   test('the strip starts on the resident’s Sunday, with the resident’s today selected and the rest of the week closed', async () => {
     await openReportsTab({ residents: [inZone(AUCKLAND)], api: { getTodaysReport: never() } });
 
-    expect(shownDays()).toEqual(['2024-05-19', '2024-05-20', '2024-05-21', '2024-05-22', '2024-05-23', '2024-05-24', '2024-05-25']);
+    expect(shownDays()).toEqual([
+      '2024-05-19',
+      '2024-05-20',
+      '2024-05-21',
+      '2024-05-22',
+      '2024-05-23',
+      '2024-05-24',
+      '2024-05-25',
+    ]);
     expect(dayCell('2024-05-19')).toBeSelected();
     expect(dayCell('2024-05-19')).toBeEnabled();
     expect(dayCell('2024-05-20')).toBeDisabled();
@@ -66,7 +85,10 @@ describe('Saturday afternoon on the phone, already Sunday morning for a resident
 
   test('the resident’s yesterday is a past day, asked for and shown as such', async () => {
     const getDailyReports = answer([report('2024-05-18', AUCKLAND)]);
-    const { dispatched } = await openReportsTab({ residents: [inZone(AUCKLAND)], api: { getTodaysReport: never(), getDailyReports } });
+    const { dispatched } = await openReportsTab({
+      residents: [inZone(AUCKLAND)],
+      api: { getTodaysReport: never(), getDailyReports },
+    });
 
     fireEvent.press(screen.getByTestId('week-strip-earlier'));
     await pass(0);
@@ -91,7 +113,13 @@ describe('"2 Days Ago" holds across a change of daylight-saving time', () => {
   test.each([
     ['Auckland, a 23-hour Sunday', AUCKLAND, '2024-09-30T19:00:00Z', '2024-09-29', ['2024-09-29', '2024-10-05']],
     ['Auckland, a 25-hour Sunday', AUCKLAND, '2024-04-08T20:00:00Z', '2024-04-07', ['2024-04-07', '2024-04-13']],
-    ['Los Angeles, the phone’s own zone, a 23-hour Sunday', LOS_ANGELES, '2024-03-12T18:00:00Z', '2024-03-10', ['2024-03-10', '2024-03-16']],
+    [
+      'Los Angeles, the phone’s own zone, a 23-hour Sunday',
+      LOS_ANGELES,
+      '2024-03-12T18:00:00Z',
+      '2024-03-10',
+      ['2024-03-10', '2024-03-16'],
+    ],
   ])('%s', async (_case, zone, now, sunday, [first, last]) => {
     jest.useFakeTimers({ now: new Date(now) });
     await openReportsTab({

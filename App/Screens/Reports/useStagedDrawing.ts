@@ -10,7 +10,9 @@ const STAGES = 4;
 export function useStagedDrawing() {
   const [stage, setStage] = useState(0);
   useEffect(() => {
-    const timers = Array.from({ length: STAGES }, (_, at) => setTimeout(() => setStage((now) => Math.max(now, at + 1)), 0));
+    const timers = Array.from({ length: STAGES }, (_, at) =>
+      setTimeout(() => setStage((now) => Math.max(now, at + 1)), 0),
+    );
     return () => timers.forEach(clearTimeout);
   }, []);
   return { renderHeader: stage >= 1, renderCalendar: stage >= 2, renderContent: stage >= 3, visibleModal: stage >= 4 };

@@ -6,12 +6,23 @@ import { INITIAL_STATE, NestovaTypes, type NestovaState, type Resident } from '.
 import { reset } from '../Navigation';
 import { answers, currentRoute, refuses, renderApp, settle, stackRoutes } from '../RootContainer/testing/renderApp';
 
-jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
-jest.mock('../../Platform/Push', () => ({ PushConfig: { registerRemoteNotification: jest.fn(() => Promise.resolve()) } }));
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('../../Platform/Push', () => ({
+  PushConfig: { registerRemoteNotification: jest.fn(() => Promise.resolve()) },
+}));
 // The in-app dialogs of the browser build, so a test can answer them.
 jest.mock('../../Platform/Dialogs', () => jest.requireActual('../../Platform/Dialogs/index.web'));
 
-const resident = (_id: string): Resident => ({ _id, name: _id, active: true, is_shared: false, follower: { _id: `f-${_id}`, enabled: true } });
+const resident = (_id: string): Resident => ({
+  _id,
+  name: _id,
+  active: true,
+  is_shared: false,
+  follower: { _id: `f-${_id}`, enabled: true },
+});
 const listed = [resident('r1'), resident('r2')];
 
 const signedIn: Partial<NestovaState> = {
@@ -69,7 +80,9 @@ describe('a signed-in user following a screen link', () => {
     expect(sent(dispatched, NestovaTypes.DEVICE_SELECTED)).toEqual([]);
     elapse(1);
 
-    expect(sent(dispatched, NestovaTypes.DEVICE_SELECTED)).toEqual([{ type: NestovaTypes.DEVICE_SELECTED, selectedDeviceId: 'r2' }]);
+    expect(sent(dispatched, NestovaTypes.DEVICE_SELECTED)).toEqual([
+      { type: NestovaTypes.DEVICE_SELECTED, selectedDeviceId: 'r2' },
+    ]);
     expect(store.getState().nestova.selectedDeviceId).toBe('r2');
     expect(stackRoutes()).toEqual(['TabScreen']);
     expect(currentRoute()).toMatchObject({
@@ -109,14 +122,23 @@ describe('a signed-in user following a screen link', () => {
   test.each([
     ['without device_id clears the selection', 'nestova://screen/home', [null], null],
     ['naming the selected resident selects nothing', 'nestova://screen/home?device_id=r1', [], 'r1'],
-    ['naming a resident that is not listed keeps the selection', 'nestova://screen/home?device_id=someone-else', [], 'r1'],
+    [
+      'naming a resident that is not listed keeps the selection',
+      'nestova://screen/home?device_id=someone-else',
+      [],
+      'r1',
+    ],
   ])('a link %s', async (_case, url, selections, selected) => {
     const { dispatched, store } = await start(signedIn);
 
     follow(url);
     elapse(1000);
 
-    expect(sent(dispatched, NestovaTypes.DEVICE_SELECTED).map((action) => (action as { selectedDeviceId?: unknown }).selectedDeviceId)).toEqual(selections);
+    expect(
+      sent(dispatched, NestovaTypes.DEVICE_SELECTED).map(
+        (action) => (action as { selectedDeviceId?: unknown }).selectedDeviceId,
+      ),
+    ).toEqual(selections);
     expect(store.getState().nestova.selectedDeviceId).toBe(selected);
     expect(currentRoute()?.name).toBe('MainScreen');
   });
@@ -248,7 +270,10 @@ describe('a sign-in link', () => {
     expect(currentRoute()?.name).toBe('MainScreen');
     elapse(1000);
 
-    expect(currentRoute()).toMatchObject({ name: 'AlertsScreen', params: { deeplink: { query: { device_id: 'r9' } } } });
+    expect(currentRoute()).toMatchObject({
+      name: 'AlertsScreen',
+      params: { deeplink: { query: { device_id: 'r9' } } },
+    });
     expect(store.getState().nestova.selectedDeviceId).toBe('r9');
   });
 
@@ -279,7 +304,9 @@ describe('a sign-in link', () => {
     await settle();
 
     // The resident worker's default choice stands.
-    expect(sent(dispatched, NestovaTypes.DEVICE_SELECTED)).toEqual([{ type: NestovaTypes.DEVICE_SELECTED, selectedDeviceId: 'r8' }]);
+    expect(sent(dispatched, NestovaTypes.DEVICE_SELECTED)).toEqual([
+      { type: NestovaTypes.DEVICE_SELECTED, selectedDeviceId: 'r8' },
+    ]);
     expect(store.getState().nestova.selectedDeviceId).toBe('r8');
     expect(currentRoute()?.name).toBe('AlertsScreen');
   });

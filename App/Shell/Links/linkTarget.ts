@@ -1,6 +1,9 @@
 import type { RouteName } from '../Navigation';
 
-export type LinkTarget = Extract<RouteName, 'ReportsScreen' | 'AnalysisScreen' | 'MovementScreen' | 'MainScreen' | 'AlertsScreen'>;
+export type LinkTarget = Extract<
+  RouteName,
+  'ReportsScreen' | 'AnalysisScreen' | 'MovementScreen' | 'MainScreen' | 'AlertsScreen'
+>;
 
 // Paths are matched exactly, letter case and slashes included; any other path opens the home tab.
 const targets: Readonly<Record<string, LinkTarget>> = {

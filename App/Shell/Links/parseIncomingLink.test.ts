@@ -11,7 +11,11 @@ test.each([
     { host: 'screen', path: '/reports', query: { date: '2024-03-01', device_id: 'r2' } },
   ],
   ['a host alone', 'nestova://logout', { host: 'logout', path: '', query: {} }],
-  ['percent-encoded values', 'nestova://login/home?username=a%40b.c&password=p%26w', { host: 'login', path: '/home', query: { username: 'a@b.c', password: 'p&w' } }],
+  [
+    'percent-encoded values',
+    'nestova://login/home?username=a%40b.c&password=p%26w',
+    { host: 'login', path: '/home', query: { username: 'a@b.c', password: 'p&w' } },
+  ],
   ['a link without a host', 'nestova:/reports', { host: '', path: '/reports', query: {} }],
 ])('%s is read with its host, path and query', (_case, text, expected) => {
   expect(parseIncomingLink(text)).toEqual({ url: text, ...expected });

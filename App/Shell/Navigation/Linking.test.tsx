@@ -18,7 +18,10 @@ test.each<[string, PartialState<NavigationState>, string]>([
   ],
   [
     'a tab, under TabScreen',
-    { index: 0, routes: [{ name: 'TabScreen', state: { index: 1, routes: [{ name: 'MainScreen' }, { name: 'ReportsScreen' }] } }] },
+    {
+      index: 0,
+      routes: [{ name: 'TabScreen', state: { index: 1, routes: [{ name: 'MainScreen' }, { name: 'ReportsScreen' }] } }],
+    },
     '/TabScreen/ReportsScreen',
   ],
 ])('the path of %s is its name', (_case, state, path) => {
@@ -26,7 +29,10 @@ test.each<[string, PartialState<NavigationState>, string]>([
 });
 
 test('route params stay out of the address', () => {
-  const deeplink = { url: 'nestova://login/reports?username=a%40b.c&password=secret', query: { username: 'a@b.c', password: 'secret' } };
+  const deeplink = {
+    url: 'nestova://login/reports?username=a%40b.c&password=secret',
+    query: { username: 'a@b.c', password: 'secret' },
+  };
   const state = {
     index: 0,
     routes: [{ name: 'TabScreen', state: { index: 0, routes: [{ name: 'MainScreen', params: { deeplink } }] } }],

@@ -202,7 +202,11 @@ describe('getActiveRouteName', () => {
 
   test.each<[string, PartialState<NavigationState> | undefined, string | undefined]>([
     ['a flat stack', { index: 1, routes: [{ name: 'TabScreen' }, { name: 'SettingsScreen' }] }, 'SettingsScreen'],
-    ['the active route, not the top one', { index: 0, routes: [{ name: 'SigninScreen' }, { name: 'SignupScreen' }] }, 'SigninScreen'],
+    [
+      'the active route, not the top one',
+      { index: 0, routes: [{ name: 'SigninScreen' }, { name: 'SignupScreen' }] },
+      'SigninScreen',
+    ],
     ['a nested tab', { index: 0, routes: [{ name: 'TabScreen', state: tabs }] }, 'AnalysisScreen'],
     ['TabScreen before its tabs exist', { index: 0, routes: [{ name: 'TabScreen' }] }, 'TabScreen'],
     ['a state without index', { routes: [{ name: 'TabScreen' }, { name: 'MovementScreen' }] }, 'MovementScreen'],

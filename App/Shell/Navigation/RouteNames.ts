@@ -51,7 +51,13 @@ export const StackRouteNames = [
 ] as const;
 
 // The bottom tabs of TabScreen, in the order they are shown.
-export const TabRouteNames = ['MainScreen', 'ReportsScreen', 'AnalysisScreen', 'AlertsScreen', 'DevicesScreen'] as const;
+export const TabRouteNames = [
+  'MainScreen',
+  'ReportsScreen',
+  'AnalysisScreen',
+  'AlertsScreen',
+  'DevicesScreen',
+] as const;
 
 export type StackRouteName = (typeof StackRouteNames)[number];
 export type TabRouteName = (typeof TabRouteNames)[number];

@@ -7,8 +7,13 @@ import { INITIAL_STATE, NestovaTypes, type NestovaState } from '../../State/Nest
 import { reset } from '../Navigation';
 import { currentRoute, renderApp, stackRoutes } from '../RootContainer/testing/renderApp';
 
-jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
-jest.mock('../../Platform/Push', () => ({ PushConfig: { registerRemoteNotification: jest.fn(() => Promise.resolve()) } }));
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('../../Platform/Push', () => ({
+  PushConfig: { registerRemoteNotification: jest.fn(() => Promise.resolve()) },
+}));
 
 // Tabs that count how often they are created and show the params they were given.
 const mockTabMounts: Record<string, number> = {};
@@ -27,7 +32,12 @@ jest.mock('../Navigation/ScreenTable', () => {
   return { ...actual, TabScreens: tabs };
 });
 
-const signedIn: Partial<NestovaState> = { username: 'demo@nestova.app', userId: 'u1', authToken: 'token-1', selectedDeviceId: 'r1' };
+const signedIn: Partial<NestovaState> = {
+  username: 'demo@nestova.app',
+  userId: 'u1',
+  authToken: 'token-1',
+  selectedDeviceId: 'r1',
+};
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -62,7 +72,10 @@ describe('a notification while the app is in front', () => {
     const { report, store } = await start('active');
 
     report({ type: 'onNotification', payload: { message: { body: 'Margaret left home' }, data: { alert_id: 'a1' } } });
-    expect(store.getState().nestova).toMatchObject({ notification: { data: { alert_id: 'a1' } }, notificationChecked: false });
+    expect(store.getState().nestova).toMatchObject({
+      notification: { data: { alert_id: 'a1' } },
+      notificationChecked: false,
+    });
     elapse(499);
     expect(screen.queryByText('Margaret left home')).toBeNull();
     elapse(1);
@@ -78,7 +91,9 @@ describe('a notification while the app is in front', () => {
     report({ type: 'onNotification', payload: { message: 'Report ready' } });
     elapse(500);
 
-    expect(show).toHaveBeenCalledWith(expect.objectContaining({ text1: '"Report ready"', position: 'top', autoHide: true }));
+    expect(show).toHaveBeenCalledWith(
+      expect.objectContaining({ text1: '"Report ready"', position: 'top', autoHide: true }),
+    );
     fireEvent.press(screen.getByText('"Report ready"'));
     expect(hide).toHaveBeenCalled();
   });
@@ -109,7 +124,20 @@ describe('a notification that brings the app to the front', () => {
 
   test('of a ready report opens the analysis tab anew, which downloads the selected resident’s report', async () => {
     const { report, dispatched } = await start('background');
-    act(() => reset({ index: 0, routes: [{ name: 'TabScreen', state: { index: 2, routes: [{ name: 'MainScreen' }, { name: 'ReportsScreen' }, { name: 'AnalysisScreen' }] } }] }));
+    act(() =>
+      reset({
+        index: 0,
+        routes: [
+          {
+            name: 'TabScreen',
+            state: {
+              index: 2,
+              routes: [{ name: 'MainScreen' }, { name: 'ReportsScreen' }, { name: 'AnalysisScreen' }],
+            },
+          },
+        ],
+      }),
+    );
     expect(mockTabMounts.AnalysisScreen).toBe(1);
 
     report({ type: 'onNotification', payload: { data: { isDownloadReportNotification: true } } });

@@ -23,7 +23,11 @@ function loadAlertIfUnknown(store: AppStore, alertId: string | undefined) {
   if (!held) store.dispatch(NestovaActions.getAlerts());
 }
 
-export function createPushCallback({ store, appState, showToast = showNotificationToast }: PushCallbackDeps): PushCallback {
+export function createPushCallback({
+  store,
+  appState,
+  showToast = showNotificationToast,
+}: PushCallbackDeps): PushCallback {
   return (event) => {
     switch (event.type) {
       case 'onRegister':

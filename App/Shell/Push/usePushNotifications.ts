@@ -8,6 +8,8 @@ import { createPushCallback } from './pushCallback';
 export function usePushNotifications(store: AppStore, appState: { readonly current: string }) {
   useEffect(() => {
     const callback = createPushCallback({ store, appState: () => appState.current });
-    PushConfig.registerRemoteNotification(callback).catch(() => console.info('push: the push service could not be set up'));
+    PushConfig.registerRemoteNotification(callback).catch(() =>
+      console.info('push: the push service could not be set up'),
+    );
   }, [store, appState]);
 }

@@ -5,8 +5,13 @@ import { NestovaActions } from '../../State/Nestova';
 import { navigate, reset, type RouteParams } from '../Navigation';
 import { currentRoute, renderApp, stackRoutes } from './testing/renderApp';
 
-jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
-jest.mock('../../Platform/Push', () => ({ PushConfig: { registerRemoteNotification: jest.fn(() => Promise.resolve()) } }));
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('../../Platform/Push', () => ({
+  PushConfig: { registerRemoteNotification: jest.fn(() => Promise.resolve()) },
+}));
 
 const offline = { ok: false, problem: 'NETWORK_ERROR' };
 
@@ -26,7 +31,9 @@ test('shows the note and the button', async () => {
   await onTabs();
   failWith(NestovaActions.getDevices());
 
-  expect(screen.getByText("You're not connected to the internet. Check your mobile device settings.")).toBeOnTheScreen();
+  expect(
+    screen.getByText("You're not connected to the internet. Check your mobile device settings."),
+  ).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: 'Try Again' })).toBeOnTheScreen();
 });
 

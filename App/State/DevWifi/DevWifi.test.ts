@@ -2,7 +2,8 @@ import * as Nestova from '../Nestova';
 import { startup } from '../Startup';
 import { DeviceWiFiActions as A, DeviceWiFiSelectors, DeviceWiFiTypes, INITIAL_STATE, reducer } from '.';
 
-const after = (...actions: { type: string }[]) => actions.reduce((state, action) => reducer(state, action), INITIAL_STATE);
+const after = (...actions: { type: string }[]) =>
+  actions.reduce((state, action) => reducer(state, action), INITIAL_STATE);
 
 test('its types carry the devWifi prefix', () => {
   expect(DeviceWiFiTypes.STOP_AP).toBe('devWifiSTOP_AP');
@@ -31,7 +32,10 @@ test('a refused join is stored as its result alone: no password, no request; the
 });
 
 test('a failed action handed to apiFailure is dropped, so the join and its password are not kept', () => {
-  const withAction = (A.apiFailure as (...args: unknown[]) => { type: string })({ ok: false }, A.connect('Home', 'hunter2'));
+  const withAction = (A.apiFailure as (...args: unknown[]) => { type: string })(
+    { ok: false },
+    A.connect('Home', 'hunter2'),
+  );
   expect(withAction).toEqual({ type: 'devWifiAPI_FAILURE', error: { ok: false } });
 });
 

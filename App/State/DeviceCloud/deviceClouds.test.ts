@@ -22,7 +22,8 @@ const slices: Family[] = [
 ];
 
 describe.each(slices)('the %s slice', (prefix, A, reducer, INITIAL_STATE) => {
-  const after = (...actions: { type: string }[]) => actions.reduce((state, action) => reducer(state, action), INITIAL_STATE);
+  const after = (...actions: { type: string }[]) =>
+    actions.reduce((state, action) => reducer(state, action), INITIAL_STATE);
 
   test('its types carry its prefix', () => {
     expect(A.createDevice.type).toBe(`${prefix}CREATE_DEVICE`);
@@ -32,28 +33,52 @@ describe.each(slices)('the %s slice', (prefix, A, reducer, INITIAL_STATE) => {
   test('fetching starts as null, not false, and a request’s end lowers it', () => {
     expect(INITIAL_STATE.fetching).toBeNull();
     expect(after(A.clearError()).fetching).toBe(false);
-    expect(after(A.getDevices(), A.devicesFetched([{ _id: 'd1' }]))).toMatchObject({ fetching: false, devices: [{ _id: 'd1' }] });
+    expect(after(A.getDevices(), A.devicesFetched([{ _id: 'd1' }]))).toMatchObject({
+      fetching: false,
+      devices: [{ _id: 'd1' }],
+    });
   });
 
   test('updateDevice and updateAvatar change nothing in the slice', () => {
     const busy = after(A.getDevices());
     expect(reducer(busy, A.updateDevice('d1', { name: 'Stove' }))).toBe(busy);
-    expect(reducer(busy, A.updateAvatar('d1', { contentType: 'image/jpeg', encode: 'base64', image: 'AAAA' }))).toBe(busy);
+    expect(reducer(busy, A.updateAvatar('d1', { contentType: 'image/jpeg', encode: 'base64', image: 'AAAA' }))).toBe(
+      busy,
+    );
   });
 
   test('clearApiResponse also forgets the failed action', () => {
-    const state = after(A.apiResponse({ ok: true }), A.apiFailure({ ok: false, status: 500 }, A.getDevices()), A.clearApiResponse());
+    const state = after(
+      A.apiResponse({ ok: true }),
+      A.apiFailure({ ok: false, status: 500 }, A.getDevices()),
+      A.clearApiResponse(),
+    );
     expect(state).toMatchObject({ resp: null, lastApiAction: null, error: { ok: false, status: 500 } });
   });
 
   test('a failed deletion lowers its flag, and the failure keeps no token', () => {
-    const state = after(A.loginSuccess('ann@example.com', 'u1', 'tok-1'), A.deleteDevice('d1'), A.apiFailure({ ok: false, status: 500 }, A.deleteDevice('d1')));
-    expect(state).toMatchObject({ deletingDevice: false, fetching: false, lastApiAction: { type: `${prefix}DELETE_DEVICE`, deviceId: 'd1' } });
-    expect(JSON.stringify(after(A.apiFailure({ ok: false }, A.loginSuccess('a', 'u', 'tok-2'))))).not.toContain('tok-2');
+    const state = after(
+      A.loginSuccess('ann@example.com', 'u1', 'tok-1'),
+      A.deleteDevice('d1'),
+      A.apiFailure({ ok: false, status: 500 }, A.deleteDevice('d1')),
+    );
+    expect(state).toMatchObject({
+      deletingDevice: false,
+      fetching: false,
+      lastApiAction: { type: `${prefix}DELETE_DEVICE`, deviceId: 'd1' },
+    });
+    expect(JSON.stringify(after(A.apiFailure({ ok: false }, A.loginSuccess('a', 'u', 'tok-2'))))).not.toContain(
+      'tok-2',
+    );
   });
 
   test('sign-out returns the slice to its initial state', () => {
-    const used = after(A.loginSuccess('ann@example.com', 'u1', 'tok'), A.devicesFetched([{ _id: 'd1' }]), A.apiResponse({ ok: true }), A.deviceSelected('d1'));
+    const used = after(
+      A.loginSuccess('ann@example.com', 'u1', 'tok'),
+      A.devicesFetched([{ _id: 'd1' }]),
+      A.apiResponse({ ok: true }),
+      A.deviceSelected('d1'),
+    );
     expect(reducer(used, A.logoutCleanup())).toEqual(INITIAL_STATE);
   });
 
@@ -70,10 +95,18 @@ test('a device cloud action is handled by its own slice only', () => {
     wrenly: Wrenly.INITIAL_STATE,
     bedsensor: BedSensor.INITIAL_STATE,
   };
-  const reducers = { nestova: Nestova.reducer, knobsly: Knobsly.reducer, wrenly: Wrenly.reducer, bedsensor: BedSensor.reducer };
+  const reducers = {
+    nestova: Nestova.reducer,
+    knobsly: Knobsly.reducer,
+    wrenly: Wrenly.reducer,
+    bedsensor: BedSensor.reducer,
+  };
   const changed = (action: { type: string }) =>
     Object.entries(reducers)
-      .filter(([key, reduce]) => reduce(store[key as keyof typeof store] as never, action) !== store[key as keyof typeof store])
+      .filter(
+        ([key, reduce]) =>
+          reduce(store[key as keyof typeof store] as never, action) !== store[key as keyof typeof store],
+      )
       .map(([key]) => key);
 
   expect(changed(Knobsly.KnobslyActions.getDevices())).toEqual(['knobsly']);
@@ -91,8 +124,16 @@ describe('the speaker slice’s own fields', () => {
   });
 
   test('sign-out restores the ringtone and voice but leaves playing as it was', () => {
-    const used = [A.ringtoneSelected('ringtone2'), A.voiceSelected('Joey'), A.recordPlaying()].reduce(reducer, INITIAL_STATE);
-    expect(reducer(used, A.logoutCleanup())).toEqual({ ...INITIAL_STATE, ringtoneSelected: 'ringtone5', voiceSelected: 'Salli', playing: true });
+    const used = [A.ringtoneSelected('ringtone2'), A.voiceSelected('Joey'), A.recordPlaying()].reduce(
+      reducer,
+      INITIAL_STATE,
+    );
+    expect(reducer(used, A.logoutCleanup())).toEqual({
+      ...INITIAL_STATE,
+      ringtoneSelected: 'ringtone5',
+      voiceSelected: 'Salli',
+      playing: true,
+    });
   });
 
   test('a failed play keeps no copy of the voice-message form', () => {

@@ -31,7 +31,13 @@ type AnyAction = { type: string };
 
 // The main slice's creators, in declaration order; the type of each is its name in upper snake case.
 const { Types, Creators } = createActions({
-  signupRequest: (username: string, password: string, profile: UserProfile, agreed: boolean, policyAcceptedAt: IsoTime) => ({
+  signupRequest: (
+    username: string,
+    password: string,
+    profile: UserProfile,
+    agreed: boolean,
+    policyAcceptedAt: IsoTime,
+  ) => ({
     username,
     password,
     profile,
@@ -90,14 +96,24 @@ const { Types, Creators } = createActions({
   getProfile: (userId: string) => ({ userId }),
   updateUserProfile: (userId: string, profile: UserProfile) => ({ userId, profile }),
   profileUpdated: (profile: UserProfile) => ({ profile }),
-  changeUserPassword: (userId: string, oldPassword: string, newPassword: string) => ({ userId, oldPassword, newPassword }),
+  changeUserPassword: (userId: string, oldPassword: string, newPassword: string) => ({
+    userId,
+    oldPassword,
+    newPassword,
+  }),
   getNotifications: (deviceId: string) => ({ deviceId }),
   notificationsFetched: (notifications: unknown) => ({ notifications }),
   updateFollower: (followerId: string, enabled: boolean) => ({ followerId, enabled }),
   getDeviceFollowers: (deviceId: string) => ({ deviceId }),
   getAllDevicesFollowers: (allDeviceIds: string[]) => ({ allDeviceIds }),
   deviceFollowersFetched: (followers: FollowerEntry[][]) => ({ followers }),
-  createDeviceFollower: (deviceId: string, username: string, category: string, firstName: string, residentIds: string[]) => ({
+  createDeviceFollower: (
+    deviceId: string,
+    username: string,
+    category: string,
+    firstName: string,
+    residentIds: string[],
+  ) => ({
     deviceId,
     username,
     category,
@@ -111,7 +127,11 @@ const { Types, Creators } = createActions({
     firstName: string,
     residentIds: string[],
   ) => ({ selectedDevicesIds, username, category, firstName, residentIds }),
-  deleteDeviceFollower: (deviceId: string, followerId: string, residentIds: string[]) => ({ deviceId, followerId, residentIds }),
+  deleteDeviceFollower: (deviceId: string, followerId: string, residentIds: string[]) => ({
+    deviceId,
+    followerId,
+    residentIds,
+  }),
   getDeviceBios: () => ({}),
   deviceBiosFetched: (deviceBios: DeviceBio[]) => ({ deviceBios }),
   createDeviceBio: (deviceBio: DeviceBio) => ({ deviceBio }),
@@ -144,9 +164,18 @@ const { Types, Creators } = createActions({
   updateCalendar: (calendarId: string, data: Partial<CalendarEvent>) => ({ calendarId, data }),
   deleteCalendarEvent: (calendarId: string) => ({ calendarId }),
   getAnalyticsReports: (deviceId: string, tz: string) => ({ deviceId, tz }),
-  analyticsReportsMonthFetched: (deviceId: string, analyticsReports: AnalyticsReport[]) => ({ deviceId, analyticsReports }),
-  analyticsReports4WeeksFetched: (deviceId: string, analyticsReports: AnalyticsReport[]) => ({ deviceId, analyticsReports }),
-  analyticsReportsWeekFetched: (deviceId: string, analyticsReports: AnalyticsReport[]) => ({ deviceId, analyticsReports }),
+  analyticsReportsMonthFetched: (deviceId: string, analyticsReports: AnalyticsReport[]) => ({
+    deviceId,
+    analyticsReports,
+  }),
+  analyticsReports4WeeksFetched: (deviceId: string, analyticsReports: AnalyticsReport[]) => ({
+    deviceId,
+    analyticsReports,
+  }),
+  analyticsReportsWeekFetched: (deviceId: string, analyticsReports: AnalyticsReport[]) => ({
+    deviceId,
+    analyticsReports,
+  }),
   setOverlayPreference: () => ({}),
   setLastChecked: (lastChecked: IsoTime) => ({ lastChecked }),
   setExcludeSleep: (report: SummaryReport) => ({ report }),

@@ -4,7 +4,13 @@ import type { Alert } from './types';
 const NOW = new Date('2024-05-15T12:00:00.000Z');
 const hoursAgo = (hours: number) => new Date(NOW.getTime() - hours * 3600_000).toISOString();
 
-const alert = (_id: string, device_id: string, updated: string, ts = updated, text = _id): Alert => ({ _id, device_id, updated, ts, text });
+const alert = (_id: string, device_id: string, updated: string, ts = updated, text = _id): Alert => ({
+  _id,
+  device_id,
+  updated,
+  ts,
+  text,
+});
 const ids = (alerts: Alert[] = []) => alerts.map((a) => a._id);
 
 beforeEach(() => {
@@ -19,14 +25,21 @@ describe('alertsFetched merges a batch', () => {
     const held = given({ alerts: { R: [alert('a1', 'R', hoursAgo(50)), alert('a2', 'R', hoursAgo(40))] } });
     const state = after(
       held,
-      A.alertsFetched([alert('a3', 'R', hoursAgo(2)), alert('a1', 'R', hoursAgo(3), hoursAgo(50), 'edited'), alert('a4', 'R', hoursAgo(2))]),
+      A.alertsFetched([
+        alert('a3', 'R', hoursAgo(2)),
+        alert('a1', 'R', hoursAgo(3), hoursAgo(50), 'edited'),
+        alert('a4', 'R', hoursAgo(2)),
+      ]),
     );
     expect(ids(state.alerts.R)).toEqual(['a2', 'a1', 'a3', 'a4']);
     expect(state.alerts.R[1].text).toBe('edited');
   });
 
   test('lastChecked becomes the newest updated of the batch, even when it is older than the held one', () => {
-    const state = after(given({ lastChecked: hoursAgo(1) }), A.alertsFetched([alert('a', 'R', hoursAgo(5)), alert('b', 'R', hoursAgo(9))]));
+    const state = after(
+      given({ lastChecked: hoursAgo(1) }),
+      A.alertsFetched([alert('a', 'R', hoursAgo(5)), alert('b', 'R', hoursAgo(9))]),
+    );
     expect(state.lastChecked).toBe(hoursAgo(5));
   });
 
@@ -36,7 +49,11 @@ describe('alertsFetched merges a batch', () => {
   });
 
   test('residents absent from the batch keep their alerts, new alerts and newness time', () => {
-    const other = { alerts: { T: [alert('t', 'T', hoursAgo(1))] }, newAlerts: { T: ['t'] }, newSince: { T: hoursAgo(3) } };
+    const other = {
+      alerts: { T: [alert('t', 'T', hoursAgo(1))] },
+      newAlerts: { T: ['t'] },
+      newSince: { T: hoursAgo(3) },
+    };
     const state = after(given(other), A.alertsFetched([alert('r', 'R', hoursAgo(1)), alert('s', 'S', hoursAgo(1))]));
     expect(Object.keys(state.alerts).sort()).toEqual(['R', 'S', 'T']);
     expect(state.alerts.T).toBe(other.alerts.T);
@@ -46,7 +63,11 @@ describe('alertsFetched merges a batch', () => {
 });
 
 describe('which alerts count as new', () => {
-  const batch = [alert('old', 'R', hoursAgo(1), hoursAgo(25)), alert('day', 'R', hoursAgo(1), hoursAgo(23)), alert('hour', 'R', hoursAgo(1), hoursAgo(0.5))];
+  const batch = [
+    alert('old', 'R', hoursAgo(1), hoursAgo(25)),
+    alert('day', 'R', hoursAgo(1), hoursAgo(23)),
+    alert('hour', 'R', hoursAgo(1), hoursAgo(0.5)),
+  ];
 
   test.each([
     ['nothing held: those raised within the last day', undefined, hoursAgo(24), ['day', 'hour']],
@@ -81,7 +102,11 @@ describe('oneAlertFetched', () => {
 
   test('an alert that is not held is not added', () => {
     const held = given({ fetching: true, alerts: { R: [alert('a1', 'R', hoursAgo(9))] } });
-    const state = after(held, A.oneAlertFetched('R', alert('zz', 'R', hoursAgo(1))), A.oneAlertFetched('T', alert('a1', 'T', hoursAgo(1))));
+    const state = after(
+      held,
+      A.oneAlertFetched('R', alert('zz', 'R', hoursAgo(1))),
+      A.oneAlertFetched('T', alert('a1', 'T', hoursAgo(1))),
+    );
     expect(state.alerts).toBe(held.alerts);
     expect(state.fetching).toBe(false);
   });

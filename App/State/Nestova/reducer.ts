@@ -11,7 +11,8 @@ import { INITIAL_STATE, type NestovaInitialState, type NestovaState, type PerRes
 import type { AnalyticsReport, AnalyticsReportSet, RefreshedReports, SummaryReport } from './types';
 
 type State = Draft<NestovaState>;
-type BusyFlag = 'creatingDevice' | 'deletingDevice' | 'refreshingReports' | 'requestingGatewayPermit' | 'unlinkingGadget';
+type BusyFlag =
+  'creatingDevice' | 'deletingDevice' | 'refreshingReports' | 'requestingGatewayPermit' | 'unlinkingGadget';
 
 // The flag each request raises besides `fetching`; its failure lowers it again, so no screen waits for ever.
 const BUSY_FLAG_OF: Record<string, BusyFlag> = {
@@ -63,7 +64,8 @@ function storeRefreshed(draft: State, reports: PerResident<RefreshedReports> = {
     const { todaysReport, summaryReports, analyticsReports } = refreshed ?? {};
     if (todaysReport) draft.todaysReport[deviceId] = todaysReport;
     if (summaryReports) mergeDailyReports(draft, deviceId, summaryReports);
-    if (analyticsReports) draft.analyticsReports[deviceId] = { ...draft.analyticsReports[deviceId], ...analyticsReports };
+    if (analyticsReports)
+      draft.analyticsReports[deviceId] = { ...draft.analyticsReports[deviceId], ...analyticsReports };
   }
 }
 
@@ -330,7 +332,13 @@ export const reducer = createReducer<NestovaState>(INITIAL_STATE, (on) => [
     draft.calibrationStartTs = null;
   }),
   on(A.calibrationCleanup, (draft) => {
-    Object.assign(draft, { calibrating: null, calibrationSuccess: false, calibrationFailure: false, calibrationStartTs: null, error: null });
+    Object.assign(draft, {
+      calibrating: null,
+      calibrationSuccess: false,
+      calibrationFailure: false,
+      calibrationStartTs: null,
+      error: null,
+    });
     delete draft.lastApiAction;
   }),
 

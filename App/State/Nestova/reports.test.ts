@@ -6,12 +6,35 @@ const shape = (reports: SummaryReport[] = []) => reports.map((r) => `${r.date} $
 
 describe('dailyReportsFetched merges by date', () => {
   test.each<[string, SummaryReport[] | undefined, SummaryReport[], string[]]>([
-    ['the new report of a day wins; other days keep their order', [day('05-01'), day('05-02')], [day('05-01', 'new')], ['05-01 new', '05-02 old']],
-    ['new days come first', [day('05-03'), day('05-01')], [day('05-02', 'new')], ['05-02 new', '05-03 old', '05-01 old']],
-    ['a day sent twice is taken once, its first copy', undefined, [day('05-01', 'first'), day('05-01', 'second')], ['05-01 first']],
-    ['a resident without reports gets the new ones', undefined, [day('05-02', 'new'), day('05-01', 'new')], ['05-02 new', '05-01 new']],
+    [
+      'the new report of a day wins; other days keep their order',
+      [day('05-01'), day('05-02')],
+      [day('05-01', 'new')],
+      ['05-01 new', '05-02 old'],
+    ],
+    [
+      'new days come first',
+      [day('05-03'), day('05-01')],
+      [day('05-02', 'new')],
+      ['05-02 new', '05-03 old', '05-01 old'],
+    ],
+    [
+      'a day sent twice is taken once, its first copy',
+      undefined,
+      [day('05-01', 'first'), day('05-01', 'second')],
+      ['05-01 first'],
+    ],
+    [
+      'a resident without reports gets the new ones',
+      undefined,
+      [day('05-02', 'new'), day('05-01', 'new')],
+      ['05-02 new', '05-01 new'],
+    ],
   ])('%s', (_case, held, fresh, merged) => {
-    const state = after(given({ fetching: true, summaryReports: held ? { R: held } : {} }), A.dailyReportsFetched('R', fresh));
+    const state = after(
+      given({ fetching: true, summaryReports: held ? { R: held } : {} }),
+      A.dailyReportsFetched('R', fresh),
+    );
     expect(shape(state.summaryReports.R)).toEqual(merged);
     expect(state.fetching).toBe(false);
   });
@@ -59,7 +82,13 @@ describe('a reports refresh', () => {
   });
 
   test('stores what it brought for its resident; other residents keep theirs', () => {
-    const fresh = { R: { todaysReport: day('05-15', 'new'), summaryReports: [day('05-14', 'new')], analyticsReports: { week: [], fourWeeks: [], month: [] } } };
+    const fresh = {
+      R: {
+        todaysReport: day('05-15', 'new'),
+        summaryReports: [day('05-14', 'new')],
+        analyticsReports: { week: [], fourWeeks: [], month: [] },
+      },
+    };
     const state = after(held, A.refreshReports(), A.refreshReportsSuccess(fresh));
     expect(state.todaysReport).toEqual({ R: day('05-15', 'new'), T: held.todaysReport.T });
     expect(state.summaryReports).toEqual({ R: [day('05-14', 'new')], T: held.summaryReports.T });
@@ -69,7 +98,12 @@ describe('a reports refresh', () => {
 
   test('a failed refresh still stores the loads that succeeded and keeps the rest', () => {
     const partial = { R: { todaysReport: day('05-15', 'new'), analyticsReports: { fourWeeks: week } } };
-    const state = after(held, A.refreshReports(), A.refreshReportsFailure(partial), A.apiFailure({ ok: false }, A.refreshReports()));
+    const state = after(
+      held,
+      A.refreshReports(),
+      A.refreshReportsFailure(partial),
+      A.apiFailure({ ok: false }, A.refreshReports()),
+    );
     expect(state.todaysReport.R).toEqual(day('05-15', 'new'));
     expect(state.summaryReports).toBe(held.summaryReports);
     expect(state.analyticsReports.R).toEqual({ week, month: week, fourWeeks: week });
@@ -78,6 +112,10 @@ describe('a reports refresh', () => {
 });
 
 test('each period report is stored under its own key of the resident’s set, the entry made when missing', () => {
-  const state = after(given(), A.analyticsReports4WeeksFetched('R', [{ excluded: true }]), A.analyticsReportsMonthFetched('R', []));
+  const state = after(
+    given(),
+    A.analyticsReports4WeeksFetched('R', [{ excluded: true }]),
+    A.analyticsReportsMonthFetched('R', []),
+  );
   expect(state.analyticsReports).toEqual({ R: { fourWeeks: [{ excluded: true }], month: [] } });
 });

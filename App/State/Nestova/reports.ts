@@ -4,7 +4,10 @@ import type { SummaryReport } from './types';
  * A resident's held reports with new ones merged in by `date`: the new reports first (the first of a date wins),
  * then the held reports of other dates in their held order.
  */
-export function mergeReportsByDate(fresh: readonly SummaryReport[], held: readonly SummaryReport[] = []): SummaryReport[] {
+export function mergeReportsByDate(
+  fresh: readonly SummaryReport[],
+  held: readonly SummaryReport[] = [],
+): SummaryReport[] {
   const dates = new Set<string | undefined>();
   const merged: SummaryReport[] = [];
   for (const report of fresh) {

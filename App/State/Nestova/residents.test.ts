@@ -19,12 +19,21 @@ describe('devicesFetched chooses the resident the screens show', () => {
     ['between own residents the list order holds', null, [ownB, ownC], 'B'],
     ['a followed resident when no own one is eligible', null, [sharedA, resident('D', { active: false })], 'A'],
     ['a listed selection stays, even when inactive', 'D', [ownB, resident('D', { active: false })], 'D'],
-    ['a listed selection stays, even when its follower entry is disabled', 'D', [ownB, resident('D', { follower: { enabled: false } })], 'D'],
+    [
+      'a listed selection stays, even when its follower entry is disabled',
+      'D',
+      [ownB, resident('D', { follower: { enabled: false } })],
+      'D',
+    ],
     ['a selection no longer listed falls back to the default', 'gone', [sharedA, ownB], 'B'],
     [
       'no eligible resident: none',
       'gone',
-      [resident('E', { active: false }), resident('F', { follower: { enabled: false } }), resident('G', { follower: undefined })],
+      [
+        resident('E', { active: false }),
+        resident('F', { follower: { enabled: false } }),
+        resident('G', { follower: undefined }),
+      ],
       null,
     ],
   ])('%s', (_case, selected, devices, chosen) => {
@@ -44,7 +53,11 @@ describe('devicesFetched chooses the resident the screens show', () => {
 });
 
 describe('deviceFetched merges one reloaded resident', () => {
-  const held = resident('R', { name: 'Ann', notifications: { late_off_bed: true, away_at_night: true }, timezone: { id: 'Asia/Tokyo', city: 'Tokyo' } });
+  const held = resident('R', {
+    name: 'Ann',
+    notifications: { late_off_bed: true, away_at_night: true },
+    timezone: { id: 'Asia/Tokyo', city: 'Tokyo' },
+  });
   const status = { device_id: 'R', heart_rate: { bpm: 61 }, bed_sensor: { inbed: true } };
   const loaded = after(given(), A.devicesFetched([held, resident('S')]), A.deviceStatusFetched(status));
   const reload = { _id: 'R', name: 'Ann B', notifications: { late_off_bed: false }, timezone: { id: 'Europe/Oslo' } };

@@ -30,7 +30,14 @@ test('lastChecked starts at the first instant of 2018 in the phone’s zone', ()
 
 describe('sign-out (logoutCleanup)', () => {
   const signedIn: NestovaState = after(
-    given({ username: 'ann@example.com', userId: 'u1', authToken: 'tok', pushToken: 'push-1', pushService: 'fcm', mainModal: false }),
+    given({
+      username: 'ann@example.com',
+      userId: 'u1',
+      authToken: 'tok',
+      pushToken: 'push-1',
+      pushService: 'fcm',
+      mainModal: false,
+    }),
     A.devicesFetched([{ _id: 'R', active: true, follower: { enabled: true } }]),
     A.alertsFetched([{ _id: 'a', device_id: 'R', updated: '2024-05-01T00:00:00.000Z' }]),
     A.apiResponse({ ok: true }),
@@ -50,13 +57,27 @@ describe('sign-out (logoutCleanup)', () => {
 
 describe('a failure keeps no secret in the saved state', () => {
   test.each([
-    ['sign-in', A.loginRequest('ann@example.com', 'pw-1', 'native'), { username: 'ann@example.com', service: 'native' }],
-    ['sign-up', A.signupRequest('ann@example.com', 'pw-1', { name: 'Ann' }, true, '2024-01-01T00:00:00Z'), { profile: { name: 'Ann' } }],
+    [
+      'sign-in',
+      A.loginRequest('ann@example.com', 'pw-1', 'native'),
+      { username: 'ann@example.com', service: 'native' },
+    ],
+    [
+      'sign-up',
+      A.signupRequest('ann@example.com', 'pw-1', { name: 'Ann' }, true, '2024-01-01T00:00:00Z'),
+      { profile: { name: 'Ann' } },
+    ],
     ['password change', A.changeUserPassword('u1', 'pw-old', 'pw-new'), { userId: 'u1' }],
     ['password reset', A.resetPassword('ann@example.com', 'pw-1', '123456'), { email: 'ann@example.com' }],
     ['token hand-over', A.loginSuccess('ann@example.com', 'u1', 'tok-1'), { userId: 'u1' }],
   ])('a failed %s is kept without its password, token or code', (_case, orgAction, kept) => {
-    const answer = { ok: false, status: 400, problem: 'CLIENT_ERROR', data: { message: 'no' }, config: { data: JSON.stringify(orgAction) } };
+    const answer = {
+      ok: false,
+      status: 400,
+      problem: 'CLIENT_ERROR',
+      data: { message: 'no' },
+      config: { data: JSON.stringify(orgAction) },
+    };
     for (const failure of [A.apiFailure(answer, orgAction), A.calibrationFailure(answer, orgAction)]) {
       const state = after(given(), failure);
       const saved = JSON.stringify(state);
@@ -75,7 +96,11 @@ describe('a failure keeps no secret in the saved state', () => {
 describe('a failed request lowers the flags it raised', () => {
   test.each([
     ['getDevices', A.getDevices(), 'fetching'],
-    ['createDevice', A.createDevice({ sn: '0011223344556677', name: 'Ann', timezone: { id: 'UTC' } }), 'creatingDevice'],
+    [
+      'createDevice',
+      A.createDevice({ sn: '0011223344556677', name: 'Ann', timezone: { id: 'UTC' } }),
+      'creatingDevice',
+    ],
     ['deleteDevice', A.deleteDevice('R'), 'deletingDevice'],
     ['refreshReports', A.refreshReports(), 'refreshingReports'],
     ['requestGatewayPermit', A.requestGatewayPermit('R'), 'requestingGatewayPermit'],
@@ -105,11 +130,21 @@ test('STARTUP drops what only lived for the last run and keeps the rest as resto
     calibrationStartTs: 123,
   });
   const state = after(restored, startup());
-  expect(state).toEqual({ ...restored, fetching: false, deletingDevice: false, refreshingReports: false, error: null, foregroundCount: 0 });
+  expect(state).toEqual({
+    ...restored,
+    fetching: false,
+    deletingDevice: false,
+    refreshingReports: false,
+    error: null,
+    foregroundCount: 0,
+  });
 });
 
 test('setNetworkIssue lays the given flags over the held ones', () => {
-  const state = after(given({ networkIssue: { noInternet: false, serverError: true } }), A.setNetworkIssue({ noInternet: true }));
+  const state = after(
+    given({ networkIssue: { noInternet: false, serverError: true } }),
+    A.setNetworkIssue({ noInternet: true }),
+  );
   expect(state.networkIssue).toEqual({ noInternet: true, serverError: true });
 });
 

@@ -1,4 +1,10 @@
-import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Middleware, type UnknownAction } from 'redux';
+import {
+  applyMiddleware,
+  combineReducers,
+  legacy_createStore as createStore,
+  type Middleware,
+  type UnknownAction,
+} from 'redux';
 
 import { memorySecretStore } from '../../Platform/SecretStore/memorySecretStore';
 import { VERSION_ITEM, type KeyValueStorage, type PersistenceSettings } from './PersistenceConfig';
@@ -54,12 +60,16 @@ function setup(items: Stored, options: { secrets?: Record<string, string>; failR
     seen.push((action as UnknownAction).type);
     return next(action);
   };
-  const store = createStore(persistReducer(combineReducers({ nestova: account, devWifi: wifi })), applyMiddleware(record));
+  const store = createStore(
+    persistReducer(combineReducers({ nestova: account, devWifi: wifi })),
+    applyMiddleware(record),
+  );
   return { store, seen, secrets, restore: () => updateReducers(store, { type: 'STARTUP' }, config) };
 }
 
 const savedAccount = { authToken: undefined, pushToken: null, fetching: true, name: 'Ann' };
-const savedPrimary = () => JSON.stringify({ nestova: JSON.stringify(savedAccount), devWifi: JSON.stringify({ scanning: true }) });
+const savedPrimary = () =>
+  JSON.stringify({ nestova: JSON.stringify(savedAccount), devWifi: JSON.stringify({ scanning: true }) });
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 describe('version test', () => {
@@ -80,7 +90,10 @@ describe('version test', () => {
   });
 
   test('a failed read of the version erases nothing and restores', async () => {
-    const items: Stored = new Map([['primary', savedPrimary()], [VERSION_ITEM, '11']]);
+    const items: Stored = new Map([
+      ['primary', savedPrimary()],
+      [VERSION_ITEM, '11'],
+    ]);
     const { store, restore } = setup(items, { failRead: [VERSION_ITEM] });
     await restore();
     expect(store.getState().nestova.name).toBe('Ann');
@@ -89,7 +102,12 @@ describe('version test', () => {
 });
 
 test('the restore event comes once, then STARTUP, which resets transient fields', async () => {
-  const { store, seen, restore } = setup(new Map([['primary', savedPrimary()], [VERSION_ITEM, '11']]));
+  const { store, seen, restore } = setup(
+    new Map([
+      ['primary', savedPrimary()],
+      [VERSION_ITEM, '11'],
+    ]),
+  );
   await restore();
   expect(seen.filter((type) => type === STATE_RESTORED || type === 'STARTUP')).toEqual([STATE_RESTORED, 'STARTUP']);
   expect(store.getState().nestova.fetching).toBe(false);
@@ -114,7 +132,10 @@ test('corrupt saved data is erased with a log line, nothing half-restored, no cr
 
 test('a failing storage read keeps the saved state instead of overwriting it', async () => {
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-  const items: Stored = new Map([['primary', savedPrimary()], [VERSION_ITEM, '11']]);
+  const items: Stored = new Map([
+    ['primary', savedPrimary()],
+    [VERSION_ITEM, '11'],
+  ]);
   const { store, restore } = setup(items, { failRead: ['primary'] });
   await restore();
   store.dispatch({ type: 'SIGNED_IN', token: 't2', name: 'Bo' });
@@ -124,7 +145,10 @@ test('a failing storage read keeps the saved state instead of overwriting it', a
 });
 
 test('nothing is written before the restore, however slow the read', async () => {
-  const items: Stored = new Map([['primary', savedPrimary()], [VERSION_ITEM, '11']]);
+  const items: Stored = new Map([
+    ['primary', savedPrimary()],
+    [VERSION_ITEM, '11'],
+  ]);
   const { store, restore } = setup(items);
   store.dispatch({ type: 'SIGNED_IN', token: 'early', name: 'Early' });
   expect(items.get('primary')).toBe(savedPrimary());
@@ -133,7 +157,10 @@ test('nothing is written before the restore, however slow the read', async () =>
 });
 
 test('actions dispatched before the restore survive it', async () => {
-  const items: Stored = new Map([['primary', savedPrimary()], [VERSION_ITEM, '11']]);
+  const items: Stored = new Map([
+    ['primary', savedPrimary()],
+    [VERSION_ITEM, '11'],
+  ]);
   const { store, restore } = setup(items);
   store.dispatch({ type: 'PUSH_TOKEN', token: 'push-1' });
   await restore();

@@ -56,9 +56,9 @@ describe('createReducer', () => {
   });
 
   test('two cases for one type are refused', () => {
-    expect(() => createReducer(initial, (on) => [on(Creators.add, () => {}), on([Creators.reset, Creators.add], () => {})])).toThrow(
-      /ADD/,
-    );
+    expect(() =>
+      createReducer(initial, (on) => [on(Creators.add, () => {}), on([Creators.reset, Creators.add], () => {})]),
+    ).toThrow(/ADD/);
   });
 });
 
@@ -86,6 +86,11 @@ describe('storable', () => {
       img: new (class Upload {})(),
       at: new Date(Date.UTC(2024, 0, 2)),
     };
-    expect(storable(action)).toEqual({ type: 'RESET_PASSWORD', email: 'a@b.c', nested: { keep: 1 }, at: '2024-01-02T00:00:00.000Z' });
+    expect(storable(action)).toEqual({
+      type: 'RESET_PASSWORD',
+      email: 'a@b.c',
+      nested: { keep: 1 },
+      at: '2024-01-02T00:00:00.000Z',
+    });
   });
 });

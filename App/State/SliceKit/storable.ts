@@ -17,7 +17,8 @@ const isPlainRecord = (value: object) => {
 
 // A request's result as the API clients answer it; anything else the client attached (its request, headers,
 // timing, the underlying error) is left behind.
-const isRequestResult = (value: Record<string, unknown>) => typeof value.ok === 'boolean' && ('problem' in value || 'status' in value);
+const isRequestResult = (value: Record<string, unknown>) =>
+  typeof value.ok === 'boolean' && ('problem' in value || 'status' in value);
 const RESULT_FIELDS = ['ok', 'status', 'problem', 'data'];
 
 function plain(value: unknown, seen: WeakSet<object>): unknown {
@@ -57,7 +58,15 @@ export function storable(value: unknown): unknown {
 
 /** A failure as a slice keeps it: a request result, a thrown error, a server error body, or a text. */
 export type StoredFailure =
-  | { ok?: boolean; status?: number; problem?: string; data?: unknown; name?: string; message?: string; [field: string]: unknown }
+  | {
+      ok?: boolean;
+      status?: number;
+      problem?: string;
+      data?: unknown;
+      name?: string;
+      message?: string;
+      [field: string]: unknown;
+    }
   | string
   | null;
 
@@ -71,5 +80,7 @@ export const storedFailure = (error: unknown): StoredFailure => (storable(error)
 
 export const storedAction = (action: unknown): StoredAction | undefined => {
   const copy = storable(action);
-  return copy && typeof copy === 'object' && typeof (copy as StoredAction).type === 'string' ? (copy as StoredAction) : undefined;
+  return copy && typeof copy === 'object' && typeof (copy as StoredAction).type === 'string'
+    ? (copy as StoredAction)
+    : undefined;
 };

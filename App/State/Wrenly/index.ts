@@ -1,6 +1,11 @@
 import { freeze } from 'immer';
 
-import { deviceCloudCases, deviceCloudDefinitions, deviceCloudLastDefinitions, DEVICE_CLOUD_INITIAL_STATE } from '../DeviceCloud/family';
+import {
+  deviceCloudCases,
+  deviceCloudDefinitions,
+  deviceCloudLastDefinitions,
+  DEVICE_CLOUD_INITIAL_STATE,
+} from '../DeviceCloud/family';
 import type { DeviceCloudState } from '../DeviceCloud/types';
 import { createActions, createReducer, type ActionOf } from '../SliceKit';
 
@@ -39,7 +44,14 @@ const { Types, Creators } = createActions(
 );
 
 export const INITIAL_STATE: Readonly<WrenlyState> = freeze(
-  { ...DEVICE_CLOUD_INITIAL_STATE, ringtoneSelected: 'ringtone5', voiceSelected: 'Salli', ringtones: [], voices: [], confirmNeeded: false },
+  {
+    ...DEVICE_CLOUD_INITIAL_STATE,
+    ringtoneSelected: 'ringtone5',
+    voiceSelected: 'Salli',
+    ringtones: [],
+    voices: [],
+    confirmNeeded: false,
+  },
   true,
 );
 export const WrenlyTypes = Types;

@@ -2,7 +2,6 @@ import { NestovaActions, NestovaTypes, INITIAL_STATE as NESTOVA } from '../../St
 import { workerHarness } from '../testing/workerHarness';
 import { answer, fakeClouds, refuse } from './testing/fakeCloud';
 
-
 const USER_ID = '60c72b2f9b1e8a3d4c5e6f70';
 const REFUSAL = { status: 400, problem: 'CLIENT_ERROR', data: { message: 'Invalid' } };
 const THROWN = new Error('client broke');
@@ -16,27 +15,81 @@ const t = NestovaTypes;
 
 // action, client operation, its arguments, the accepted answer and what follows it, what a refusal dispatches.
 const WORKERS: [string, Action, string, unknown[], unknown, string[], string[]][] = [
-  ['reading the policy acceptance', NestovaActions.getUserPolicyAcceptance(USER_ID), 'getUserProfile', [USER_ID],
-    { policy_accepted_at: '2024-03-01T10:00:00.000Z' }, [t.USER_POLICY_ACCEPTANCE_UPDATED], []],
-  ['recording the policy acceptance', NestovaActions.updateUserPolicyAcceptance(USER_ID, '2024-03-02T10:00:00.000Z'), 'updateUserProfile',
-    [USER_ID, { policy_accepted_at: '2024-03-02T10:00:00.000Z' }], { policy_accepted_at: '2024-03-02T10:00:00.000Z' },
-    [t.USER_POLICY_ACCEPTANCE_UPDATED], [t.API_FAILURE]],
-  ['reading the profile', NestovaActions.getProfile(USER_ID), 'getUserProfile', [USER_ID], { profile: { name: 'Ann' } },
-    [t.PROFILE_UPDATED], []],
-  ['changing the display name', NestovaActions.updateUserProfile(USER_ID, { name: 'Annie' }), 'updateUserProfile',
-    [USER_ID, { name: 'Annie' }], { profile: { name: 'Annie' } }, [t.PROFILE_UPDATED, t.GET_DEVICES_ONLY], [t.API_FAILURE]],
-  ['changing the password', NestovaActions.changeUserPassword(USER_ID, 'old pw', 'new pw'), 'changeUserPassword',
-    [USER_ID, 'old pw', 'new pw'], { ok: true }, [t.API_RESPONSE], [t.API_FAILURE]],
-  ['asking for a reset code', NestovaActions.sendPasswordResetCode('ann@example.com'), 'sendPasswordResetCode',
-    ['ann@example.com'], { message: 'sent' }, [t.API_RESPONSE], [t.API_RESPONSE]],
-  ['resetting the password', NestovaActions.resetPassword('ann@example.com', 'new pw', '123456'), 'resetPassword',
-    ['ann@example.com', 'new pw', '123456'], {}, [t.LOGIN_REQUEST], [t.API_RESPONSE]],
+  [
+    'reading the policy acceptance',
+    NestovaActions.getUserPolicyAcceptance(USER_ID),
+    'getUserProfile',
+    [USER_ID],
+    { policy_accepted_at: '2024-03-01T10:00:00.000Z' },
+    [t.USER_POLICY_ACCEPTANCE_UPDATED],
+    [],
+  ],
+  [
+    'recording the policy acceptance',
+    NestovaActions.updateUserPolicyAcceptance(USER_ID, '2024-03-02T10:00:00.000Z'),
+    'updateUserProfile',
+    [USER_ID, { policy_accepted_at: '2024-03-02T10:00:00.000Z' }],
+    { policy_accepted_at: '2024-03-02T10:00:00.000Z' },
+    [t.USER_POLICY_ACCEPTANCE_UPDATED],
+    [t.API_FAILURE],
+  ],
+  [
+    'reading the profile',
+    NestovaActions.getProfile(USER_ID),
+    'getUserProfile',
+    [USER_ID],
+    { profile: { name: 'Ann' } },
+    [t.PROFILE_UPDATED],
+    [],
+  ],
+  [
+    'changing the display name',
+    NestovaActions.updateUserProfile(USER_ID, { name: 'Annie' }),
+    'updateUserProfile',
+    [USER_ID, { name: 'Annie' }],
+    { profile: { name: 'Annie' } },
+    [t.PROFILE_UPDATED, t.GET_DEVICES_ONLY],
+    [t.API_FAILURE],
+  ],
+  [
+    'changing the password',
+    NestovaActions.changeUserPassword(USER_ID, 'old pw', 'new pw'),
+    'changeUserPassword',
+    [USER_ID, 'old pw', 'new pw'],
+    { ok: true },
+    [t.API_RESPONSE],
+    [t.API_FAILURE],
+  ],
+  [
+    'asking for a reset code',
+    NestovaActions.sendPasswordResetCode('ann@example.com'),
+    'sendPasswordResetCode',
+    ['ann@example.com'],
+    { message: 'sent' },
+    [t.API_RESPONSE],
+    [t.API_RESPONSE],
+  ],
+  [
+    'resetting the password',
+    NestovaActions.resetPassword('ann@example.com', 'new pw', '123456'),
+    'resetPassword',
+    ['ann@example.com', 'new pw', '123456'],
+    {},
+    [t.LOGIN_REQUEST],
+    [t.API_RESPONSE],
+  ],
 ];
 
 function account(operation: string, client: jest.Mock) {
-  const harness = workerHarness(fakeClouds({ [operation]: client }), { nestova: { ...NESTOVA, authToken: 'tok-1', userId: USER_ID } });
+  const harness = workerHarness(fakeClouds({ [operation]: client }), {
+    nestova: { ...NESTOVA, authToken: 'tok-1', userId: USER_ID },
+  });
   // The worker's own dispatches: everything after the request action, before the failure policy answers.
-  const after = () => harness.types().slice(1).filter((type) => type !== t.SET_NETWORK_ISSUE);
+  const after = () =>
+    harness
+      .types()
+      .slice(1)
+      .filter((type) => type !== t.SET_NETWORK_ISSUE);
   return { ...harness, after };
 }
 
@@ -65,11 +118,17 @@ describe.each(WORKERS)('%s', (_what, action, operation, args, body, accepted, re
 });
 
 test('the stored results: acceptance time, profile, reply bodies', async () => {
-  const { store, settle } = account('getUserProfile', answer({ policy_accepted_at: '2024-03-01T10:00:00.000Z', profile: { name: 'Ann' } }));
+  const { store, settle } = account(
+    'getUserProfile',
+    answer({ policy_accepted_at: '2024-03-01T10:00:00.000Z', profile: { name: 'Ann' } }),
+  );
   store.dispatch(NestovaActions.getUserPolicyAcceptance(USER_ID));
   store.dispatch(NestovaActions.getProfile(USER_ID));
   await settle();
-  expect(store.getState().nestova).toMatchObject({ policyAccepted: '2024-03-01T10:00:00.000Z', profile: { name: 'Ann' } });
+  expect(store.getState().nestova).toMatchObject({
+    policyAccepted: '2024-03-01T10:00:00.000Z',
+    profile: { name: 'Ann' },
+  });
 });
 
 test('an accepted password reset signs in with the new password and no service', async () => {
@@ -77,11 +136,19 @@ test('an accepted password reset signs in with the new password and no service',
   store.dispatch(NestovaActions.resetPassword('ann@example.com', 'new pw', '123456'));
   await settle();
   const signIn = dispatched.find(({ type }) => type === t.LOGIN_REQUEST);
-  expect(signIn).toEqual({ type: t.LOGIN_REQUEST, username: 'ann@example.com', password: 'new pw', service: undefined });
+  expect(signIn).toEqual({
+    type: t.LOGIN_REQUEST,
+    username: 'ann@example.com',
+    password: 'new pw',
+    service: undefined,
+  });
 });
 
 test('a refused password reset stores the server’s body as the reply, with no failure', async () => {
-  const { store, settle, types } = account('resetPassword', refuse({ status: 400, data: { ok: false, message: 'Invalid reset code' } }));
+  const { store, settle, types } = account(
+    'resetPassword',
+    refuse({ status: 400, data: { ok: false, message: 'Invalid reset code' } }),
+  );
   store.dispatch(NestovaActions.resetPassword('ann@example.com', 'new pw', '000000'));
   await settle();
   expect(store.getState().nestova.resp).toEqual({ ok: false, message: 'Invalid reset code' });

@@ -24,7 +24,10 @@ export function* getUserPolicyAcceptance(api: ServerApi, action: Action<'getUser
   }
 }
 
-export function* updateUserPolicyAcceptance(api: ServerApi, action: Action<'updateUserPolicyAcceptance'>): SagaIterator {
+export function* updateUserPolicyAcceptance(
+  api: ServerApi,
+  action: Action<'updateUserPolicyAcceptance'>,
+): SagaIterator {
   try {
     const result: RequestResult<UserRecord> = yield call(api.updateUserProfile, action.userId, {
       policy_accepted_at: action.policyAccepted,
@@ -47,7 +50,11 @@ export function* getProfile(api: ServerApi, action: Action<'getProfile'>): SagaI
 
 export function* updateUserProfile(api: ServerApi, action: Action<'updateUserProfile'>): SagaIterator {
   try {
-    const result: RequestResult<UserRecord> = yield call(api.updateUserProfile, action.userId, action.profile as Record<string, unknown>);
+    const result: RequestResult<UserRecord> = yield call(
+      api.updateUserProfile,
+      action.userId,
+      action.profile as Record<string, unknown>,
+    );
     if (!result.ok) {
       yield failed(result, action);
       return;
@@ -61,7 +68,12 @@ export function* updateUserProfile(api: ServerApi, action: Action<'updateUserPro
 
 export function* changeUserPassword(api: ServerApi, action: Action<'changeUserPassword'>): SagaIterator {
   try {
-    const result: RequestResult = yield call(api.changeUserPassword, action.userId, action.oldPassword, action.newPassword);
+    const result: RequestResult = yield call(
+      api.changeUserPassword,
+      action.userId,
+      action.oldPassword,
+      action.newPassword,
+    );
     if (result.ok) yield put(NestovaActions.apiResponse(result.data));
     else yield failed(result, action);
   } catch (error) {

@@ -12,7 +12,12 @@ export interface TokenHolder {
 }
 
 /** The main cloud's client and the three device clouds' clients, in this order. */
-export type CloudClients = readonly [main: TokenHolder, knobsly: TokenHolder, wrenly: TokenHolder, bedSensor: TokenHolder];
+export type CloudClients = readonly [
+  main: TokenHolder,
+  knobsly: TokenHolder,
+  wrenly: TokenHolder,
+  bedSensor: TokenHolder,
+];
 
 /** Puts the main cloud's token on every cloud client; without a token they send no `Authorization` at all. */
 export function* setTokenOnClients(clients: readonly TokenHolder[], token?: string | null): SagaIterator {

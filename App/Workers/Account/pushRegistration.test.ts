@@ -6,7 +6,6 @@ import { currentLocale } from '../../Strings';
 import { workerHarness } from '../testing/workerHarness';
 import { answer, fakeClouds, refuse } from './testing/fakeCloud';
 
-
 interface Phone {
   ios?: boolean;
   playServices?: boolean;
@@ -16,9 +15,13 @@ interface Phone {
 function phone({ ios = false, playServices: withPlay = true, manufacturer = 'Google' }: Phone) {
   jest.replaceProperty(deviceInfo, 'platformWord', ios ? 'ios' : 'android');
   jest.spyOn(playServices, 'hasPlayServices').mockResolvedValue(withPlay && !ios);
-  jest.spyOn(deviceInfo, 'readDeviceFacts').mockImplementation(() =>
-    manufacturer instanceof Error ? Promise.reject(manufacturer) : Promise.resolve({ ...SAMPLE_DEVICE_FACTS, manufacturer }),
-  );
+  jest
+    .spyOn(deviceInfo, 'readDeviceFacts')
+    .mockImplementation(() =>
+      manufacturer instanceof Error
+        ? Promise.reject(manufacturer)
+        : Promise.resolve({ ...SAMPLE_DEVICE_FACTS, manufacturer }),
+    );
 }
 
 function signedIn(registerPushToken: jest.Mock = answer({ _id: 'reg-1' }), authToken: string | null = 'tok-1') {
@@ -38,7 +41,12 @@ test.each<[string, Phone, PushService | '' | undefined, PushService | '']>([
   ['a Huawei phone with Play services', { playServices: true, manufacturer: 'HUAWEI' }, undefined, 'fcm'],
   ['a Huawei phone without Play services', { playServices: false, manufacturer: 'Huawei' }, undefined, 'hcm'],
   ['another phone without Play services', { playServices: false, manufacturer: 'Xiaomi' }, undefined, 'getui'],
-  ['a phone whose maker cannot be read', { playServices: false, manufacturer: new Error('no facts') }, undefined, 'getui'],
+  [
+    'a phone whose maker cannot be read',
+    { playServices: false, manufacturer: new Error('no facts') },
+    undefined,
+    'getui',
+  ],
 ])('registering with %s', async (_what, facts, given, service) => {
   phone(facts);
   const { store, settle, registerPushToken } = signedIn();
@@ -91,7 +99,10 @@ describe('the two bindings together', () => {
   function heldAnswers() {
     const release: ((value: unknown) => void)[] = [];
     const registerPushToken = jest.fn((_record: { token: string }) => new Promise((resolve) => release.push(resolve)));
-    return { registerPushToken, answerAll: () => release.forEach((resolve) => resolve({ ok: true, data: { _id: 'reg-1' } })) };
+    return {
+      registerPushToken,
+      answerAll: () => release.forEach((resolve) => resolve({ ok: true, data: { _id: 'reg-1' } })),
+    };
   }
 
   test('never register one token twice at once', async () => {

@@ -9,7 +9,9 @@ import { workerHarness } from '../testing/workerHarness';
 import { answer, fakeClouds, refuse } from './testing/fakeCloud';
 import { mountNavigator, stackRoutes } from './testing/navigatorProbe';
 
-jest.mock('../../Shell/Navigation/ScreenTable', () => jest.requireActual('../../Shell/Navigation/testing/screenTables').blankScreenTable());
+jest.mock('../../Shell/Navigation/ScreenTable', () =>
+  jest.requireActual('../../Shell/Navigation/testing/screenTables').blankScreenTable(),
+);
 
 const USER = { _id: '60c72b2f9b1e8a3d4c5e6f70', token: 'tok-fresh' };
 const PASSWORD = 'Correct horse 9!';
@@ -86,7 +88,11 @@ test('an absent password is sent like any other', async () => {
 });
 
 test.each([
-  ['an error body goes to the sign-in screen alone', { status: 401, problem: 'CLIENT_ERROR', data: { message: 'Invalid password' } }, NestovaTypes.LOGIN_FAILURE],
+  [
+    'an error body goes to the sign-in screen alone',
+    { status: 401, problem: 'CLIENT_ERROR', data: { message: 'Invalid password' } },
+    NestovaTypes.LOGIN_FAILURE,
+  ],
   ['a refusal without a body goes to the failure policy', { problem: 'NETWORK_ERROR' }, NestovaTypes.API_FAILURE],
 ])('a refused sign-in: %s', async (_what, refusal, outcome) => {
   const app = await signInApp(refuse(refusal));
@@ -110,15 +116,28 @@ test('without a push token nothing is registered; one that arrives later is regi
 
 test('an accepted sign-up signs in with the same account', async () => {
   const app = await signInApp(answer(USER));
-  await app.send(NestovaActions.signupRequest('bob@example.com', PASSWORD, { name: 'Bob' }, true, '2024-03-01T10:00:00.000Z'));
-  expect(app.clouds.api.signup).toHaveBeenCalledWith('bob@example.com', PASSWORD, { name: 'Bob' }, true, '2024-03-01T10:00:00.000Z');
+  await app.send(
+    NestovaActions.signupRequest('bob@example.com', PASSWORD, { name: 'Bob' }, true, '2024-03-01T10:00:00.000Z'),
+  );
+  expect(app.clouds.api.signup).toHaveBeenCalledWith(
+    'bob@example.com',
+    PASSWORD,
+    { name: 'Bob' },
+    true,
+    '2024-03-01T10:00:00.000Z',
+  );
   expect(app.dispatched).toContainEqual(NestovaActions.loginRequest('bob@example.com', PASSWORD, 'native'));
   expect(stackRoutes()).toEqual(['TabScreen']);
 });
 
 test.each([
   ['the empty password', '', answer(), NestovaTypes.LOGIN_FAILURE],
-  ['an error body', PASSWORD, refuse({ status: 409, data: { message: 'User already exists' } }), NestovaTypes.LOGIN_FAILURE],
+  [
+    'an error body',
+    PASSWORD,
+    refuse({ status: 409, data: { message: 'User already exists' } }),
+    NestovaTypes.LOGIN_FAILURE,
+  ],
   ['no body', PASSWORD, refuse({ problem: 'TIMEOUT_ERROR' }), NestovaTypes.API_FAILURE],
 ])('a sign-up with %s fails without signing in', async (_what, password, signup, outcome) => {
   const app = await signInApp(answer(USER));

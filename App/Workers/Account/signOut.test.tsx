@@ -10,7 +10,9 @@ import { workerHarness } from '../testing/workerHarness';
 import { answer, fakeClouds, refuse } from './testing/fakeCloud';
 import { mountNavigator, stackRoutes, topRoute } from './testing/navigatorProbe';
 
-jest.mock('../../Shell/Navigation/ScreenTable', () => jest.requireActual('../../Shell/Navigation/testing/screenTables').blankScreenTable());
+jest.mock('../../Shell/Navigation/ScreenTable', () =>
+  jest.requireActual('../../Shell/Navigation/testing/screenTables').blankScreenTable(),
+);
 
 const OFFLINE = { problem: 'NETWORK_ERROR' };
 const SIGN_OUT_STEPS: string[] = [
@@ -24,7 +26,14 @@ const SIGN_OUT_STEPS: string[] = [
 async function signedInApp(pushTokenId: string | null, main: Record<string, jest.Mock>) {
   const clouds = fakeClouds(main);
   const harness = workerHarness(clouds, {
-    nestova: { ...NESTOVA, username: 'ann@example.com', authToken: 'tok-1', pushToken: 'push-1', pushService: 'fcm', pushTokenId },
+    nestova: {
+      ...NESTOVA,
+      username: 'ann@example.com',
+      authToken: 'tok-1',
+      pushToken: 'push-1',
+      pushService: 'fcm',
+      pushTokenId,
+    },
     knobsly: { ...KNOBSLY, authToken: 'tok-1', devices: [{ _id: '7c3d4e5f6a7b8c9d0e1f2a3b' }] },
   });
   await mountNavigator();
@@ -60,7 +69,13 @@ test.each([
   expect(app.steps()).toEqual(fails ? SIGN_OUT_STEPS : SIGN_OUT_STEPS.slice(0, 4));
   expect(app.clouds.api.logout).toHaveBeenCalledTimes(1);
   const { nestova, knobsly } = app.store.getState();
-  expect(nestova).toMatchObject({ authToken: null, username: null, pushTokenId: null, pushToken: 'push-1', pushService: 'fcm' });
+  expect(nestova).toMatchObject({
+    authToken: null,
+    username: null,
+    pushTokenId: null,
+    pushToken: 'push-1',
+    pushService: 'fcm',
+  });
   expect(knobsly).toMatchObject({ authToken: null, devices: [] });
   expect(stackRoutes()[0]).toBe('SigninScreen');
   // Offline, the failed sign-out request opens the no-internet screen over the sign-in screen.

@@ -14,7 +14,13 @@ type Logout = ReturnType<typeof NestovaActions.logout>;
  * sign-in screen shows, and the main cloud is told. Only then do the clients lose the token, which the sign-out
  * request itself still needs.
  */
-export function* logout(api: ServerApi, knobsly: TokenHolder, wrenly: TokenHolder, bedSensor: TokenHolder, action: Logout): SagaIterator {
+export function* logout(
+  api: ServerApi,
+  knobsly: TokenHolder,
+  wrenly: TokenHolder,
+  bedSensor: TokenHolder,
+  action: Logout,
+): SagaIterator {
   try {
     const pushTokenId: string | null = yield select(NestovaSelectors.selectPushTokenId);
     if (pushTokenId) {

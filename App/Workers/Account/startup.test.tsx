@@ -10,7 +10,9 @@ import { workerHarness } from '../testing/workerHarness';
 import { fakeClouds } from './testing/fakeCloud';
 import { mountNavigator, stackRoutes } from './testing/navigatorProbe';
 
-jest.mock('../../Shell/Navigation/ScreenTable', () => jest.requireActual('../../Shell/Navigation/testing/screenTables').blankScreenTable());
+jest.mock('../../Shell/Navigation/ScreenTable', () =>
+  jest.requireActual('../../Shell/Navigation/testing/screenTables').blankScreenTable(),
+);
 
 const FIRST_LOADS = [
   NestovaTypes.GET_DEVICES,
@@ -23,7 +25,9 @@ const FIRST_LOADS = [
 
 function restoredApp(authToken: string | null) {
   const clouds = fakeClouds();
-  const harness = workerHarness(clouds, { nestova: { ...NESTOVA, authToken, username: authToken && 'ann@example.com' } });
+  const harness = workerHarness(clouds, {
+    nestova: { ...NESTOVA, authToken, username: authToken && 'ann@example.com' },
+  });
   const restore = () =>
     act(() => {
       harness.store.dispatch(stateRestored());

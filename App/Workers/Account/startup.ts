@@ -18,7 +18,12 @@ function* showFirstScreen(): SagaIterator {
  * and, signed in, the first loads start. The restore may finish before the navigator is mounted; the first screen
  * is then shown as soon as it is, chosen by the token held at that moment (a 401 may have ended the session).
  */
-export function* startup(main: TokenHolder, knobsly: TokenHolder, wrenly: TokenHolder, bedSensor: TokenHolder): SagaIterator {
+export function* startup(
+  main: TokenHolder,
+  knobsly: TokenHolder,
+  wrenly: TokenHolder,
+  bedSensor: TokenHolder,
+): SagaIterator {
   const token: string | null = yield select(NestovaSelectors.selectAuthToken);
   yield* setTokenOnClients([main, knobsly, wrenly, bedSensor], token);
   const mounted = canNavigate();

@@ -2,7 +2,13 @@ import { INITIAL_STATE, NestovaActions as A, NestovaTypes as T, type Alert } fro
 import { ok, refusal, refused, signedIn, thrown } from '../Residents/fakeAnswers';
 import { workerHarness } from '../testing/workerHarness';
 
-const alert = (_id: string, updated: string, fields: Partial<Alert> = {}): Alert => ({ _id, device_id: 'R', ts: updated, updated, ...fields });
+const alert = (_id: string, updated: string, fields: Partial<Alert> = {}): Alert => ({
+  _id,
+  device_id: 'R',
+  ts: updated,
+  updated,
+  ...fields,
+});
 
 describe('getAlerts', () => {
   test('a fresh installation asks for every alert of every resident since the start of 2018', async () => {
@@ -39,8 +45,16 @@ describe('getAlerts', () => {
 
 describe('getOneAlert', () => {
   test.each([
-    ['a held alert is replaced in place', { R: [alert('a1', '2024-05-01T08:00:00Z'), alert('a2', '2024-05-02T08:00:00Z')] }, ['a1', 'a2']],
-    ['an alert the list lacks still goes out, and the list stays', { R: [alert('a2', '2024-05-02T08:00:00Z')] }, ['a2']],
+    [
+      'a held alert is replaced in place',
+      { R: [alert('a1', '2024-05-01T08:00:00Z'), alert('a2', '2024-05-02T08:00:00Z')] },
+      ['a1', 'a2'],
+    ],
+    [
+      'an alert the list lacks still goes out, and the list stays',
+      { R: [alert('a2', '2024-05-02T08:00:00Z')] },
+      ['a2'],
+    ],
     ['a resident without a list still asks', {}, undefined],
   ])('%s', async (_case, alerts, ids) => {
     const getOneAlert = jest.fn(() => ok(alert('a1', '2024-05-03T08:00:00Z', { title: 'fresh' })));

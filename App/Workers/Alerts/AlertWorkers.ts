@@ -17,7 +17,11 @@ function utcText(time: IsoTime): IsoTime {
 export function* getAlerts(api: ServerApi, action: ActionOf<'getAlerts'>): SagaIterator {
   try {
     const lastChecked: IsoTime = yield select(NestovaSelectors.selectLastChecked);
-    const result: RequestResult<Alert[]> = yield call(api.getAlerts, action.deviceId, utcText(action.since ?? lastChecked));
+    const result: RequestResult<Alert[]> = yield call(
+      api.getAlerts,
+      action.deviceId,
+      utcText(action.since ?? lastChecked),
+    );
     if (result.ok) yield put(A.alertsFetched(result.data as Alert[]));
     else yield put(A.apiFailure(result, action));
   } catch (error) {

@@ -25,7 +25,10 @@ describe('the gateway’s bed sensor', () => {
     ['an empty list', []],
     ['no body', undefined],
   ])('%s keeps the record held and still ends the load', async (_what, body) => {
-    const { store, types, settle } = workerHarness({ api: { getBedSensors: jest.fn(() => ok(body)) } }, signedIn({ bedSensor: OLD }));
+    const { store, types, settle } = workerHarness(
+      { api: { getBedSensors: jest.fn(() => ok(body)) } },
+      signedIn({ bedSensor: OLD }),
+    );
     store.dispatch(A.getBedSensor(ANN.sn as string));
     await settle();
     expect(types()).not.toContain(T.BED_SENSOR_FETCHED);
@@ -33,11 +36,17 @@ describe('the gateway’s bed sensor', () => {
   });
 
   test('a refused load goes to the failure policy', async () => {
-    const { store, dispatched, settle } = workerHarness({ api: { getBedSensors: jest.fn(() => answer(500, { message: 'busy' })) } }, signedIn());
+    const { store, dispatched, settle } = workerHarness(
+      { api: { getBedSensors: jest.fn(() => answer(500, { message: 'busy' })) } },
+      signedIn(),
+    );
     const sent = A.getBedSensor(ANN.sn as string);
     store.dispatch(sent);
     await settle();
-    expect(dispatched.find((action) => action.type === T.API_FAILURE)).toMatchObject({ orgAction: sent, error: { status: 500 } });
+    expect(dispatched.find((action) => action.type === T.API_FAILURE)).toMatchObject({
+      orgAction: sent,
+      error: { status: 500 },
+    });
     expect(store.getState().nestova.fetching).toBe(false);
   });
 });
@@ -50,7 +59,11 @@ describe('calibration', () => {
     store.dispatch(A.calibrate(ANN._id, 'BS-2'));
     await settle();
     expect(calibrateBedSensor).toHaveBeenCalledWith(ANN._id, 'BS-2');
-    expect(store.getState().nestova).toMatchObject({ calibrationSuccess: true, calibrating: null, calibrationStartTs: null });
+    expect(store.getState().nestova).toMatchObject({
+      calibrationSuccess: true,
+      calibrating: null,
+      calibrationStartTs: null,
+    });
   });
 
   test.each([

@@ -2,10 +2,18 @@ import { NestovaActions as A, NestovaTypes as T, type DeviceBio } from '../../St
 import { ok, refusal, refused, signedIn, thrown } from '../Residents/fakeAnswers';
 import { workerHarness } from '../testing/workerHarness';
 
-const bio = (device_id: string, fields: Partial<DeviceBio> = {}): DeviceBio => ({ _id: `bio-${device_id}`, device_id, bedrooms: 2, ...fields });
+const bio = (device_id: string, fields: Partial<DeviceBio> = {}): DeviceBio => ({
+  _id: `bio-${device_id}`,
+  device_id,
+  bedrooms: 2,
+  ...fields,
+});
 
 test('the bios are stored by resident', async () => {
-  const { store, settle } = workerHarness({ api: { getDeviceBios: jest.fn(() => ok([bio('A'), bio('B')])) } }, signedIn());
+  const { store, settle } = workerHarness(
+    { api: { getDeviceBios: jest.fn(() => ok([bio('A'), bio('B')])) } },
+    signedIn(),
+  );
   store.dispatch(A.getDeviceBios());
   await settle();
   expect(store.getState().nestova.deviceBios).toEqual({ A: bio('A'), B: bio('B') });
@@ -23,7 +31,10 @@ test('a created bio reloads them all', async () => {
 
 test('an updated bio replaces the resident’s entry', async () => {
   const updateDeviceBio = jest.fn(() => ok(bio('A', { bedrooms: 3 })));
-  const { store, settle } = workerHarness({ api: { updateDeviceBio } }, signedIn({ deviceBios: { A: bio('A'), B: bio('B') } }));
+  const { store, settle } = workerHarness(
+    { api: { updateDeviceBio } },
+    signedIn({ deviceBios: { A: bio('A'), B: bio('B') } }),
+  );
   store.dispatch(A.updateDeviceBio('bio-A', { bedrooms: 3 }));
   await settle();
   expect(updateDeviceBio).toHaveBeenCalledWith('bio-A', { bedrooms: 3 });
@@ -40,7 +51,10 @@ describe.each([
     ['thrown', thrown, expect.any(Error)],
   ])('%s: reported with its action; the held bios stay', async (_case, answer, error) => {
     const held = { A: bio('A') };
-    const { store, dispatched, types, settle } = workerHarness({ api: { [operation]: jest.fn(answer) } }, signedIn({ deviceBios: held }));
+    const { store, dispatched, types, settle } = workerHarness(
+      { api: { [operation]: jest.fn(answer) } },
+      signedIn({ deviceBios: held }),
+    );
     store.dispatch(action);
     await settle();
     expect(dispatched).toContainEqual({ type: T.API_FAILURE, error, orgAction: action });

@@ -2,7 +2,13 @@ import { NestovaActions as A, NestovaTypes as T } from '../../State/Nestova';
 import { ok, only, pending, refusal, refused, signedIn, thrown } from '../Residents/fakeAnswers';
 import { workerHarness } from '../testing/workerHarness';
 
-const visit = { _id: 'c1', device_id: 'R', type: 'care', begin: '2024-05-20T09:00:00.000Z', end: '2024-05-20T10:00:00.000Z' };
+const visit = {
+  _id: 'c1',
+  device_id: 'R',
+  type: 'care',
+  begin: '2024-05-20T09:00:00.000Z',
+  end: '2024-05-20T10:00:00.000Z',
+};
 
 test('a resident’s schedules are asked from the screen’s time and stored for that resident', async () => {
   const getCalendar = jest.fn(() => ok([visit]));
@@ -24,7 +30,10 @@ describe.each([
   ])('%s: resp is empty while it runs, then holds the whole result; no reload', async (_case, answer, sequence) => {
     const save = pending();
     const request = jest.fn(() => save.promise);
-    const { store, types, settle } = workerHarness({ api: { [operation]: request } }, signedIn({ resp: { earlier: true } }));
+    const { store, types, settle } = workerHarness(
+      { api: { [operation]: request } },
+      signedIn({ resp: { earlier: true } }),
+    );
     store.dispatch(action);
     await settle();
     expect(request).toHaveBeenCalledWith(...args);

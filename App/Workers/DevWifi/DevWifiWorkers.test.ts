@@ -6,7 +6,11 @@ const refused = { ok: false, status: 500, problem: 'SERVER_ERROR', data: { messa
 
 test.each([
   ['a list', [{ ssid: 'Home', rssi: -40, type: 3 }], [{ ssid: 'Home', rssi: -40, type: 3 }]],
-  ['text ending its list with a comma', '[{"ssid":"Home","rssi":-40,"type":3},]', [{ ssid: 'Home', rssi: -40, type: 3 }]],
+  [
+    'text ending its list with a comma',
+    '[{"ssid":"Home","rssi":-40,"type":3},]',
+    [{ ssid: 'Home', rssi: -40, type: 3 }],
+  ],
   ['text with two stray commas, of which only the first is mended', '[{"ssid":"A","rssi":-1,"type":7},],]', undefined],
 ])('a scan answered as %s', async (_what, body, networks) => {
   const { store, dispatched, settle } = workerHarness({ devWiFiApi: { scan: jest.fn(() => ok(body)) } });
@@ -46,7 +50,10 @@ test('status reads run side by side; a second connect drops the first one’s an
     .fn()
     .mockImplementationOnce(() => new Promise((resolve) => (answerFirst = resolve)))
     .mockImplementationOnce(() => ok());
-  const status = jest.fn().mockReturnValueOnce(ok({ status: 1 })).mockReturnValueOnce(ok({ status: 3 }));
+  const status = jest
+    .fn()
+    .mockReturnValueOnce(ok({ status: 1 }))
+    .mockReturnValueOnce(ok({ status: 3 }));
   const { store, settle, types } = workerHarness({ devWiFiApi: { connect, status } });
   store.dispatch(DeviceWiFiActions.connect('A', 'x'));
   store.dispatch(DeviceWiFiActions.connect('B', 'y'));

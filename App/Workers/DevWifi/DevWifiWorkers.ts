@@ -32,7 +32,10 @@ export function* scan(api: DevWiFiApi): SagaIterator {
   }
 }
 
-export function* connect(api: DevWiFiApi, { ssid, password }: ReturnType<typeof DeviceWiFiActions.connect>): SagaIterator {
+export function* connect(
+  api: DevWiFiApi,
+  { ssid, password }: ReturnType<typeof DeviceWiFiActions.connect>,
+): SagaIterator {
   try {
     const result: RequestResult = yield call(api.connect, ssid, password);
     if (!result.ok) yield failed(result);

@@ -14,7 +14,10 @@ function harnessFor(member: DeviceCloudMember, client: Record<string, jest.Mock>
   return { ...harness, ownTypes, slice };
 }
 
-const STOVES = [{ _id: 'd2', sn: 'KN-2' }, { _id: 'd1', sn: 'KN-1' }];
+const STOVES = [
+  { _id: 'd2', sn: 'KN-2' },
+  { _id: 'd1', sn: 'KN-1' },
+];
 const PHOTO = { contentType: 'image/jpeg', encode: 'base64' as const, image: 'AAAA' };
 
 describe.each(clouds)('the %s cloud', (slice, member) => {
@@ -23,11 +26,31 @@ describe.each(clouds)('the %s cloud', (slice, member) => {
 
   test.each([
     ['a load', A.getDevices(), 'getDevices', [T('GET_DEVICES'), T('DEVICES_FETCHED')]],
-    ['an update', A.updateDevice('d1', { name: 'Hall' }), 'updateDevice', [T('UPDATE_DEVICE'), T('GET_DEVICES'), T('DEVICES_FETCHED')]],
-    ['a deletion', A.deleteDevice('d1'), 'deleteDevice', [T('DELETE_DEVICE'), T('DEVICE_DELETED'), T('GET_DEVICES'), T('DEVICES_FETCHED')]],
-    ['a new photo', A.updateAvatar('d1', PHOTO), 'updateAvatar', [T('UPDATE_AVATAR'), T('GET_DEVICES'), T('DEVICES_FETCHED')]],
+    [
+      'an update',
+      A.updateDevice('d1', { name: 'Hall' }),
+      'updateDevice',
+      [T('UPDATE_DEVICE'), T('GET_DEVICES'), T('DEVICES_FETCHED')],
+    ],
+    [
+      'a deletion',
+      A.deleteDevice('d1'),
+      'deleteDevice',
+      [T('DELETE_DEVICE'), T('DEVICE_DELETED'), T('GET_DEVICES'), T('DEVICES_FETCHED')],
+    ],
+    [
+      'a new photo',
+      A.updateAvatar('d1', PHOTO),
+      'updateAvatar',
+      [T('UPDATE_AVATAR'), T('GET_DEVICES'), T('DEVICES_FETCHED')],
+    ],
   ])('%s ends with the cloud’s own list, in its order', async (_what, action, operation, sequence) => {
-    const client = { getDevices: jest.fn(() => ok(STOVES)), updateDevice: jest.fn(() => ok({})), deleteDevice: jest.fn(() => ok({})), updateAvatar: jest.fn(() => ok({})) };
+    const client = {
+      getDevices: jest.fn(() => ok(STOVES)),
+      updateDevice: jest.fn(() => ok({})),
+      deleteDevice: jest.fn(() => ok({})),
+      updateAvatar: jest.fn(() => ok({})),
+    };
     const { store, ownTypes, slice: state, settle } = harnessFor(member, client);
     store.dispatch(action);
     await settle();
@@ -45,14 +68,28 @@ describe.each(clouds)('the %s cloud', (slice, member) => {
     ['deletion', () => A.deleteDevice('d1'), 'deleteDevice', [T('UNSET_DEVICE_DELETED')]],
     // A refused photo is reported, not dropped.
     ['photo', () => A.updateAvatar('d1', PHOTO), 'updateAvatar', []],
-  ])('a refused %s is stored as the slice’s failure, with every flag lowered', async (_what, action, operation, after) => {
-    const { store, ownTypes, slice: state, settle } = harnessFor(member, { [operation]: jest.fn(() => answer(500, refusal.data)) });
-    const sent = action();
-    store.dispatch(sent);
-    await settle();
-    expect(ownTypes()).toEqual([sent.type, T('API_FAILURE'), ...after]);
-    expect(state()).toMatchObject({ error: refusal, lastApiAction: { type: sent.type }, fetching: false, deletingDevice: false, deviceDeleted: false });
-  });
+  ])(
+    'a refused %s is stored as the slice’s failure, with every flag lowered',
+    async (_what, action, operation, after) => {
+      const {
+        store,
+        ownTypes,
+        slice: state,
+        settle,
+      } = harnessFor(member, { [operation]: jest.fn(() => answer(500, refusal.data)) });
+      const sent = action();
+      store.dispatch(sent);
+      await settle();
+      expect(ownTypes()).toEqual([sent.type, T('API_FAILURE'), ...after]);
+      expect(state()).toMatchObject({
+        error: refusal,
+        lastApiAction: { type: sent.type },
+        fetching: false,
+        deletingDevice: false,
+        deviceDeleted: false,
+      });
+    },
+  );
 
   test('a photo upload that raises is stored as the failure', async () => {
     const { store, slice: state, settle } = harnessFor(member, { updateAvatar: jest.fn(thrown) });
@@ -70,7 +107,10 @@ describe.each(clouds)('the %s cloud', (slice, member) => {
 
   test('a second load drops the first one’s answer', async () => {
     const first = pending();
-    const getDevices = jest.fn().mockReturnValueOnce(first.promise).mockReturnValueOnce(ok([{ _id: 'new' }]));
+    const getDevices = jest
+      .fn()
+      .mockReturnValueOnce(first.promise)
+      .mockReturnValueOnce(ok([{ _id: 'new' }]));
     const { store, ownTypes, slice: state, settle } = harnessFor(member, { getDevices });
     store.dispatch(A.getDevices());
     store.dispatch(A.getDevices());
@@ -115,7 +155,10 @@ describe('a voice message', () => {
 
   test('refused with 401, it keeps the reply and signs nobody out', async () => {
     const reply = { message: 'Unauthorized' };
-    const { store, types, settle } = workerHarness({ wrenlyApi: { playAudio: jest.fn(() => answer(401, reply)) } }, signedIn());
+    const { store, types, settle } = workerHarness(
+      { wrenlyApi: { playAudio: jest.fn(() => answer(401, reply)) } },
+      signedIn(),
+    );
     store.dispatch(WrenlyActions.recordPlayRequest(form));
     await settle();
     expect(types()).toEqual([WrenlyTypes.RECORD_PLAY_REQUEST, WrenlyTypes.API_RESPONSE]);

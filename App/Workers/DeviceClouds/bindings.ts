@@ -21,7 +21,9 @@ function memberBindings(member: DeviceCloudMember, clients: Clients): Binding[] 
     latest(A.apiFailure.type, 'handleApiFailure', handleApiFailure, api),
   ];
   if (member.slice === 'wrenly') {
-    bindings.push(latest(WrenlyActions.recordPlayRequest.type, 'recordPlayRequest', recordPlayRequest, clients.wrenlyApi));
+    bindings.push(
+      latest(WrenlyActions.recordPlayRequest.type, 'recordPlayRequest', recordPlayRequest, clients.wrenlyApi),
+    );
   }
   return bindings;
 }

@@ -25,7 +25,15 @@ function creation(member: DeviceCloudMember, createDevice: jest.Mock, linkGadget
     { [member.clientKey]: { createDevice, getDevices: jest.fn(() => ok([])) }, api: { linkGadget } },
     signedIn(),
   );
-  const kept = [member.actions.createDevice.type, T.LINK_GADGET, T.ONE_GADGET_FETCHED, member.actions.apiFailure.type, member.actions.deviceCreated.type, member.actions.unsetDeviceCreated.type, member.actions.getDevices.type];
+  const kept = [
+    member.actions.createDevice.type,
+    T.LINK_GADGET,
+    T.ONE_GADGET_FETCHED,
+    member.actions.apiFailure.type,
+    member.actions.deviceCreated.type,
+    member.actions.unsetDeviceCreated.type,
+    member.actions.getDevices.type,
+  ];
   return { ...harness, steps: () => only(harness.types(), kept), slice: () => harness.store.getState()[member.slice] };
 }
 
@@ -44,40 +52,75 @@ test.each([
   ['knobsly', knobsly, { place: 29, place_label: 'Kitchen' }],
   ['bedsensor', bedsensor, { place: 29, place_label: 'Kitchen' }],
   ['wrenly', wrenly, {}],
-])('a %s device is created, linked to the selected resident, then reported and the list reloaded', async (_slice, member, place) => {
-  const createDevice = jest.fn(() => ok({ _id: 'd1', sn: 'SN-1' }));
-  const linkGadget = linkedAs('g1');
-  const { store, steps, slice, settle } = creation(member, createDevice, linkGadget);
-  store.dispatch(member.actions.createDevice(newDevice('AA:BB')));
-  await settle();
-  const P = member.slice;
-  expect(steps()).toEqual([`${P}CREATE_DEVICE`, T.LINK_GADGET, T.ONE_GADGET_FETCHED, `${P}DEVICE_CREATED`, `${P}GET_DEVICES`]);
-  // Only the four device fields go to the cloud; the place is the link's.
-  expect(createDevice).toHaveBeenCalledWith({ mac: 'AA:BB', type: 'stove', name: 'Kitchen stove', timezone: { id: 'Europe/Paris', city: 'Paris' } });
-  const link = { gw_euid: ANN.sn, type: member.gadgetType, brand: member.gadgetBrand, params: { device_id: 'd1', sn: 'SN-1' }, ...place };
-  expect(linkGadget.mock.calls[0][0]).toStrictEqual(link);
-  expect(store.getState().nestova.gadgets[ANN._id]).toEqual([{ _id: 'g1', ...link }]);
-  expect(slice().deviceCreated).toBe(true);
-});
+])(
+  'a %s device is created, linked to the selected resident, then reported and the list reloaded',
+  async (_slice, member, place) => {
+    const createDevice = jest.fn(() => ok({ _id: 'd1', sn: 'SN-1' }));
+    const linkGadget = linkedAs('g1');
+    const { store, steps, slice, settle } = creation(member, createDevice, linkGadget);
+    store.dispatch(member.actions.createDevice(newDevice('AA:BB')));
+    await settle();
+    const P = member.slice;
+    expect(steps()).toEqual([
+      `${P}CREATE_DEVICE`,
+      T.LINK_GADGET,
+      T.ONE_GADGET_FETCHED,
+      `${P}DEVICE_CREATED`,
+      `${P}GET_DEVICES`,
+    ]);
+    // Only the four device fields go to the cloud; the place is the link's.
+    expect(createDevice).toHaveBeenCalledWith({
+      mac: 'AA:BB',
+      type: 'stove',
+      name: 'Kitchen stove',
+      timezone: { id: 'Europe/Paris', city: 'Paris' },
+    });
+    const link = {
+      gw_euid: ANN.sn,
+      type: member.gadgetType,
+      brand: member.gadgetBrand,
+      params: { device_id: 'd1', sn: 'SN-1' },
+      ...place,
+    };
+    expect(linkGadget.mock.calls[0][0]).toStrictEqual(link);
+    expect(store.getState().nestova.gadgets[ANN._id]).toEqual([{ _id: 'g1', ...link }]);
+    expect(slice().deviceCreated).toBe(true);
+  },
+);
 
 test.each([
   ['knobsly', knobsly],
   ['wrenly', wrenly],
   ['bedsensor', bedsensor],
-])('a %s device refused as in use elsewhere (409) is neither linked nor reported as created, and the alert shows', async (_slice, member) => {
-  const { store, steps, slice, settle } = creation(member, jest.fn(() => answer(409, { message: 'taken' })));
-  store.dispatch(member.actions.createDevice(newDevice('AA:BB')));
-  await settle();
-  const P = member.slice;
-  expect(steps()).toEqual([`${P}CREATE_DEVICE`, `${P}API_FAILURE`, `${P}UNSET_DEVICE_CREATED`]);
-  expect(slice()).toMatchObject({ deviceCreated: false, error: { status: 409, data: { message: 'taken' } } });
-  expect(alert).toHaveBeenCalledWith('Unable to update data', 'Please check your network connection or try again later.', [{ text: 'OK' }], { cancelable: true });
-});
+])(
+  'a %s device refused as in use elsewhere (409) is neither linked nor reported as created, and the alert shows',
+  async (_slice, member) => {
+    const { store, steps, slice, settle } = creation(
+      member,
+      jest.fn(() => answer(409, { message: 'taken' })),
+    );
+    store.dispatch(member.actions.createDevice(newDevice('AA:BB')));
+    await settle();
+    const P = member.slice;
+    expect(steps()).toEqual([`${P}CREATE_DEVICE`, `${P}API_FAILURE`, `${P}UNSET_DEVICE_CREATED`]);
+    expect(slice()).toMatchObject({ deviceCreated: false, error: { status: 409, data: { message: 'taken' } } });
+    expect(alert).toHaveBeenCalledWith(
+      'Unable to update data',
+      'Please check your network connection or try again later.',
+      [{ text: 'OK' }],
+      { cancelable: true },
+    );
+  },
+);
 
 test('the device goes to the resident selected when it was asked for, not when the cloud answers', async () => {
   const created = pending();
   const linkGadget = linkedAs('g1');
-  const { store, settle } = creation(knobsly, jest.fn(() => created.promise), linkGadget);
+  const { store, settle } = creation(
+    knobsly,
+    jest.fn(() => created.promise),
+    linkGadget,
+  );
   store.dispatch(knobsly.actions.createDevice(newDevice('AA:BB')));
   store.dispatch(NestovaActions.deviceSelected(BOB._id));
   created.give({ ok: true, status: 200, data: { _id: 'd1', sn: 'SN-1' } });
@@ -88,8 +131,13 @@ test('the device goes to the resident selected when it was asked for, not when t
 
 test('a second creation waits for the first, so both devices are created and linked, in order', async () => {
   const first = pending();
-  const createDevice = jest.fn().mockReturnValueOnce(first.promise).mockReturnValueOnce(ok({ _id: 'd2', sn: 'SN-2' }));
-  const linkGadget = jest.fn((link: { params: { device_id: string } }) => ok({ _id: `g-${link.params.device_id}`, ...link }));
+  const createDevice = jest
+    .fn()
+    .mockReturnValueOnce(first.promise)
+    .mockReturnValueOnce(ok({ _id: 'd2', sn: 'SN-2' }));
+  const linkGadget = jest.fn((link: { params: { device_id: string } }) =>
+    ok({ _id: `g-${link.params.device_id}`, ...link }),
+  );
   const { store, dispatched, steps, settle } = creation(knobsly, createDevice, linkGadget);
   store.dispatch(knobsly.actions.createDevice(newDevice('AA:01')));
   store.dispatch(knobsly.actions.createDevice(newDevice('AA:02')));
@@ -98,7 +146,11 @@ test('a second creation waits for the first, so both devices are created and lin
   first.give({ ok: true, status: 200, data: { _id: 'd1', sn: 'SN-1' } });
   await settle();
   expect(createDevice.mock.calls.map(([device]) => device.mac)).toEqual(['AA:01', 'AA:02']);
-  expect(dispatched.filter((action) => action.type === T.LINK_GADGET).map((action) => (action.data as { params: object }).params)).toEqual([
+  expect(
+    dispatched
+      .filter((action) => action.type === T.LINK_GADGET)
+      .map((action) => (action.data as { params: object }).params),
+  ).toEqual([
     { device_id: 'd1', sn: 'SN-1' },
     { device_id: 'd2', sn: 'SN-2' },
   ]);
@@ -107,17 +159,29 @@ test('a second creation waits for the first, so both devices are created and lin
 });
 
 test('a refused link is reported on the device’s slice, and the device does not count as created', async () => {
-  const { store, steps, slice, settle } = creation(knobsly, jest.fn(() => ok({ _id: 'd1', sn: 'SN-1' })), jest.fn(() => answer(500, { message: 'no gateway' })));
+  const { store, steps, slice, settle } = creation(
+    knobsly,
+    jest.fn(() => ok({ _id: 'd1', sn: 'SN-1' })),
+    jest.fn(() => answer(500, { message: 'no gateway' })),
+  );
   store.dispatch(knobsly.actions.createDevice(newDevice('AA:BB')));
   await settle();
   expect(steps()).toEqual(['knobslyCREATE_DEVICE', T.LINK_GADGET, 'knobslyAPI_FAILURE', 'knobslyUNSET_DEVICE_CREATED']);
-  expect(slice()).toMatchObject({ deviceCreated: false, error: { status: 500, data: { message: 'no gateway' } }, lastApiAction: { type: T.LINK_GADGET } });
+  expect(slice()).toMatchObject({
+    deviceCreated: false,
+    error: { status: 500, data: { message: 'no gateway' } },
+    lastApiAction: { type: T.LINK_GADGET },
+  });
   // The main cloud's failure policy sees the link fail too.
   expect(store.getState().nestova.lastApiAction).toMatchObject({ type: T.LINK_GADGET, deviceId: ANN._id });
 });
 
 test('a link lost to the network offers a retry of the link, not of the creation', async () => {
-  const { store, settle } = creation(wrenly, jest.fn(() => ok({ _id: 'd1', sn: 'SN-1' })), jest.fn(noNetwork));
+  const { store, settle } = creation(
+    wrenly,
+    jest.fn(() => ok({ _id: 'd1', sn: 'SN-1' })),
+    jest.fn(noNetwork),
+  );
   store.dispatch(wrenly.actions.createDevice(newDevice('AA:BB', { type: 'speaker' })));
   await settle();
   expect(navigate).toHaveBeenLastCalledWith('NoInternetScreen', {

@@ -18,7 +18,12 @@ interface Target {
   resident: Partial<Resident>;
 }
 
-function linkRecord(member: DeviceCloudMember, resident: Partial<Resident>, device: Partial<CloudDevice>, data: NewCloudDevice): GadgetLink {
+function linkRecord(
+  member: DeviceCloudMember,
+  resident: Partial<Resident>,
+  device: Partial<CloudDevice>,
+  data: NewCloudDevice,
+): GadgetLink {
   const link: GadgetLink = {
     gw_euid: resident.sn as string,
     type: member.gadgetType,
@@ -40,11 +45,21 @@ function* linkOutcome(residentId: string | null, deviceId: string | undefined, l
   });
 }
 
-function* createAndLink(member: DeviceCloudMember, api: DeviceCloudApi, action: CreateAction, { residentId, resident }: Target): SagaIterator {
+function* createAndLink(
+  member: DeviceCloudMember,
+  api: DeviceCloudApi,
+  action: CreateAction,
+  { residentId, resident }: Target,
+): SagaIterator {
   const A = member.actions;
   try {
     const { mac, type, name, timezone } = action.data;
-    const result: RequestResult<Partial<CloudDevice>> = yield call([api, api.createDevice], { mac, type, name, timezone });
+    const result: RequestResult<Partial<CloudDevice>> = yield call([api, api.createDevice], {
+      mac,
+      type,
+      name,
+      timezone,
+    });
     if (!result.ok) {
       yield put(A.apiFailure(result, action));
       yield put(A.unsetDeviceCreated());

@@ -31,7 +31,10 @@ export function deviceCloudWorkers({ actions: A }: DeviceCloudMember) {
     }
   }
 
-  function* updateDevice(api: DeviceCloudApi, action: Action<{ deviceId: string; data: Record<string, unknown> }>): SagaIterator {
+  function* updateDevice(
+    api: DeviceCloudApi,
+    action: Action<{ deviceId: string; data: Record<string, unknown> }>,
+  ): SagaIterator {
     try {
       const result: RequestResult = yield call([api, api.updateDevice], action.deviceId, action.data);
       if (result.ok) yield put(A.getDevices());

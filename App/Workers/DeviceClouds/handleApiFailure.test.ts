@@ -38,7 +38,12 @@ describe.each(clouds)('a failure on the %s cloud', (_slice, member) => {
     const { store, types, settle } = workerHarness({ [member.clientKey]: { updateDevice } }, withDevices());
     store.dispatch(A.updateDevice('d1', { volume: 3 }));
     await settle();
-    expect(types().slice(2)).toEqual([NestovaTypes.LOGOUT_CLEANUP, 'knobslyLOGOUT_CLEANUP', 'wrenlyLOGOUT_CLEANUP', 'bedsensorLOGOUT_CLEANUP']);
+    expect(types().slice(2)).toEqual([
+      NestovaTypes.LOGOUT_CLEANUP,
+      'knobslyLOGOUT_CLEANUP',
+      'wrenlyLOGOUT_CLEANUP',
+      'bedsensorLOGOUT_CLEANUP',
+    ]);
     expect(reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'SigninScreen' }] });
     const state = store.getState();
     expect(state.nestova).toMatchObject({ ...NESTOVA_INITIAL, pushToken: 'push-1', lastChecked: expect.any(String) });
@@ -51,28 +56,38 @@ describe.each(clouds)('a failure on the %s cloud', (_slice, member) => {
   test.each([
     ['an update', () => A.updateDevice('d1', { name: 'Hall' })],
     ['a creation', () => A.createDevice({ mac: 'AA', name: 'n', type: 't', timezone: { id: 'UTC' } })],
-  ])('of %s without network opens the no-internet screen with the failed action, and the banner stays down', async (_what, failed) => {
-    const { store, types, settle } = workerHarness({}, signedIn());
-    const orgAction = failed();
-    store.dispatch(A.apiFailure(NO_NETWORK, orgAction));
-    await settle();
-    expect(navigate).toHaveBeenCalledWith('NoInternetScreen', { action: orgAction, error: NO_NETWORK });
-    expect(types()).toEqual([A.apiFailure.type]);
-    expect(store.getState().nestova.networkIssue).toEqual({ noInternet: false, serverError: false });
-    expect(alert).not.toHaveBeenCalled();
-  });
+  ])(
+    'of %s without network opens the no-internet screen with the failed action, and the banner stays down',
+    async (_what, failed) => {
+      const { store, types, settle } = workerHarness({}, signedIn());
+      const orgAction = failed();
+      store.dispatch(A.apiFailure(NO_NETWORK, orgAction));
+      await settle();
+      expect(navigate).toHaveBeenCalledWith('NoInternetScreen', { action: orgAction, error: NO_NETWORK });
+      expect(types()).toEqual([A.apiFailure.type]);
+      expect(store.getState().nestova.networkIssue).toEqual({ noInternet: false, serverError: false });
+      expect(alert).not.toHaveBeenCalled();
+    },
+  );
 
   test.each([
     ['refused creation', true, refusal(409)],
     ['creation that raised', true, new Error('broke')],
     ['refused update', false, refusal(500, 'SERVER_ERROR')],
   ])('a %s shows the alert: %s', async (_what, shown, error) => {
-    const orgAction = shown ? A.createDevice({ mac: 'AA', name: 'n', type: 't', timezone: { id: 'UTC' } }) : A.updateDevice('d1', {});
+    const orgAction = shown
+      ? A.createDevice({ mac: 'AA', name: 'n', type: 't', timezone: { id: 'UTC' } })
+      : A.updateDevice('d1', {});
     const { store, types, settle } = workerHarness({}, signedIn());
     store.dispatch(A.apiFailure(error, orgAction));
     await settle();
     if (shown) {
-      expect(alert).toHaveBeenCalledWith('Unable to update data', 'Please check your network connection or try again later.', [{ text: 'OK' }], { cancelable: true });
+      expect(alert).toHaveBeenCalledWith(
+        'Unable to update data',
+        'Please check your network connection or try again later.',
+        [{ text: 'OK' }],
+        { cancelable: true },
+      );
     } else {
       expect(alert).not.toHaveBeenCalled();
     }
@@ -85,7 +100,12 @@ describe.each(clouds)('a failure on the %s cloud', (_slice, member) => {
 test('a creation failure on one cloud is a creation for the failure worker of another', async () => {
   const [knobsly, wrenly] = DEVICE_CLOUD_MEMBERS;
   const { store, settle } = workerHarness({}, signedIn());
-  store.dispatch(wrenly.actions.apiFailure(refusal(500), knobsly.actions.createDevice({ mac: 'AA', name: 'n', type: 't', timezone: { id: 'UTC' } })));
+  store.dispatch(
+    wrenly.actions.apiFailure(
+      refusal(500),
+      knobsly.actions.createDevice({ mac: 'AA', name: 'n', type: 't', timezone: { id: 'UTC' } }),
+    ),
+  );
   await settle();
   expect(alert).toHaveBeenCalledTimes(1);
 });

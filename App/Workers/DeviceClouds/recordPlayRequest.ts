@@ -9,7 +9,10 @@ import { WrenlyActions } from '../../State/Wrenly';
 type PlayAnswer = { confirm_needed?: unknown };
 
 /** Sends a recorded voice message, with its ringtone and the chosen speakers, to be played. */
-export function* recordPlayRequest(api: WrenlyApi, action: ReturnType<typeof WrenlyActions.recordPlayRequest>): SagaIterator {
+export function* recordPlayRequest(
+  api: WrenlyApi,
+  action: ReturnType<typeof WrenlyActions.recordPlayRequest>,
+): SagaIterator {
   try {
     const result: RequestResult<PlayAnswer> = yield call([api, api.playAudio], action.opts);
     if (!result.ok) {

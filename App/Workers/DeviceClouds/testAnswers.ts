@@ -15,8 +15,18 @@ export function pending() {
   return { promise, give };
 }
 
-export const ANN: Resident = { _id: 'r-ann', sn: '00124b0001aa0001', active: true, follower: { _id: 'f1', enabled: true } };
-export const BOB: Resident = { _id: 'r-bob', sn: '00124b0001bb0002', active: true, follower: { _id: 'f2', enabled: true } };
+export const ANN: Resident = {
+  _id: 'r-ann',
+  sn: '00124b0001aa0001',
+  active: true,
+  follower: { _id: 'f1', enabled: true },
+};
+export const BOB: Resident = {
+  _id: 'r-bob',
+  sn: '00124b0001bb0002',
+  active: true,
+  follower: { _id: 'f2', enabled: true },
+};
 
 /** Signed in, with Ann and Bob listed and Ann selected unless the fields say otherwise. */
 export const signedIn = (fields: Partial<NestovaState> = {}): Partial<RootState> => ({

@@ -11,7 +11,9 @@ import { mountNavigator, stackRoutes, topRoute } from '../Account/testing/naviga
 import { openSockets, sockets } from '../Realtime/testing/fakeSocketIo';
 import { workerHarness } from '../testing/workerHarness';
 
-jest.mock('../../Shell/Navigation/ScreenTable', () => jest.requireActual('../../Shell/Navigation/testing/screenTables').blankScreenTable());
+jest.mock('../../Shell/Navigation/ScreenTable', () =>
+  jest.requireActual('../../Shell/Navigation/testing/screenTables').blankScreenTable(),
+);
 
 const RESIDENT = { _id: '5f1e0c9a8b7d6e5f4a3b2c1d', name: 'Mary' };
 const KNOB = { _id: '7c3d4e5f6a7b8c9d0e1f2a3b' };
@@ -29,7 +31,9 @@ const failures = {
 
 async function signedInApp() {
   // The sign-out answers a turn later, so a sign-out that started itself again would show, not hang the test.
-  const logout = jest.fn(() => new Promise((resolve) => setTimeout(() => resolve({ ok: false, status: 404, data: GONE }), 0)));
+  const logout = jest.fn(
+    () => new Promise((resolve) => setTimeout(() => resolve({ ok: false, status: 404, data: GONE }), 0)),
+  );
   const clouds = fakeClouds({ logout });
   const harness = workerHarness(clouds, {
     nestova: {
@@ -106,7 +110,10 @@ describe('the rules, in order', () => {
   test('no network: the no-internet screen with the failed action, and the flag', async () => {
     const app = await signedInApp();
     await app.fail(failures.offline);
-    expect(topRoute()).toMatchObject({ name: 'NoInternetScreen', params: { action: failedLoad, error: failures.offline } });
+    expect(topRoute()).toMatchObject({
+      name: 'NoInternetScreen',
+      params: { action: failedLoad, error: failures.offline },
+    });
     expect(app.since()).toEqual([NestovaTypes.SET_NETWORK_ISSUE]);
     expect(app.store.getState().nestova.networkIssue).toEqual({ noInternet: true, serverError: false });
   });

@@ -4,7 +4,6 @@ import { fakeClouds } from '../Account/testing/fakeCloud';
 import { workerHarness } from '../testing/workerHarness';
 import { SUCCESS_TYPES } from './successTypes';
 
-
 const RAISED = { noInternet: true, serverError: true };
 
 function withBanner(networkIssue = RAISED) {
@@ -55,7 +54,9 @@ test('a success while no flag is up dispatches nothing more', () => {
 });
 
 test('one flag up is enough for a success to lower both', () => {
-  expect(withBanner({ noInternet: false, serverError: true }).pass({ type: NestovaTypes.ALERTS_FETCHED, alerts: [] })).toEqual({
+  expect(
+    withBanner({ noInternet: false, serverError: true }).pass({ type: NestovaTypes.ALERTS_FETCHED, alerts: [] }),
+  ).toEqual({
     noInternet: false,
     serverError: false,
   });

@@ -2,15 +2,25 @@ import { NestovaActions as A, NestovaTypes as T, type FollowerEntry } from '../.
 import { ok, only, pending, refusal, refused, signedIn, thrown } from '../Residents/fakeAnswers';
 import { workerHarness } from '../testing/workerHarness';
 
-const follower = (_id: string, device_id: string): FollowerEntry => ({ _id, device_id, username: `${_id}@example.com`, category: 'family&friends' });
+const follower = (_id: string, device_id: string): FollowerEntry => ({
+  _id,
+  device_id,
+  username: `${_id}@example.com`,
+  category: 'family&friends',
+});
 const notFound = { ok: false, status: 404, problem: 'CLIENT_ERROR', data: { message: 'No such resident' } };
 
 describe('getAllDevicesFollowers', () => {
   const heldB = [follower('old-b', 'B')];
 
   test('a failed resident keeps its held list, the others get theirs, and the failure is reported', async () => {
-    const getDeviceFollowers = jest.fn((id: string) => (id === 'B' ? Promise.resolve(notFound) : ok([follower(`new-${id}`, id)])));
-    const { store, dispatched, settle } = workerHarness({ api: { getDeviceFollowers } }, signedIn({ followers: [[follower('old-a', 'A')], heldB] }));
+    const getDeviceFollowers = jest.fn((id: string) =>
+      id === 'B' ? Promise.resolve(notFound) : ok([follower(`new-${id}`, id)]),
+    );
+    const { store, dispatched, settle } = workerHarness(
+      { api: { getDeviceFollowers } },
+      signedIn({ followers: [[follower('old-a', 'A')], heldB] }),
+    );
     const action = A.getAllDevicesFollowers(['A', 'B', 'C']);
     store.dispatch(action);
     await settle();
@@ -19,7 +29,9 @@ describe('getAllDevicesFollowers', () => {
   });
 
   test('a failed resident without a held list shows an empty one, never the error body', async () => {
-    const getDeviceFollowers = jest.fn((id: string) => (id === 'B' ? Promise.resolve(notFound) : ok([follower('x', id)])));
+    const getDeviceFollowers = jest.fn((id: string) =>
+      id === 'B' ? Promise.resolve(notFound) : ok([follower('x', id)]),
+    );
     const { store, settle } = workerHarness({ api: { getDeviceFollowers } }, signedIn());
     store.dispatch(A.getAllDevicesFollowers(['A', 'B']));
     await settle();
@@ -27,7 +39,10 @@ describe('getAllDevicesFollowers', () => {
   });
 
   test('every request failing stores nothing and is reported', async () => {
-    const { store, types, settle } = workerHarness({ api: { getDeviceFollowers: jest.fn(refused) } }, signedIn({ followers: [heldB] }));
+    const { store, types, settle } = workerHarness(
+      { api: { getDeviceFollowers: jest.fn(refused) } },
+      signedIn({ followers: [heldB] }),
+    );
     store.dispatch(A.getAllDevicesFollowers(['A', 'B']));
     await settle();
     expect(types()).not.toContain(T.DEVICE_FOLLOWERS_FETCHED);
@@ -37,19 +52,27 @@ describe('getAllDevicesFollowers', () => {
 
   test('a newer load replaces one still waiting', async () => {
     const slow = pending();
-    const getDeviceFollowers = jest.fn().mockReturnValueOnce(slow.promise).mockReturnValueOnce(ok([follower('b', 'B')]));
+    const getDeviceFollowers = jest
+      .fn()
+      .mockReturnValueOnce(slow.promise)
+      .mockReturnValueOnce(ok([follower('b', 'B')]));
     const { store, dispatched, settle } = workerHarness({ api: { getDeviceFollowers } }, signedIn());
     store.dispatch(A.getAllDevicesFollowers(['A']));
     store.dispatch(A.getAllDevicesFollowers(['B']));
     slow.answer({ ok: true, status: 200, data: [follower('a', 'A')] });
     await settle();
-    expect(dispatched.filter((a) => a.type === T.DEVICE_FOLLOWERS_FETCHED)).toEqual([A.deviceFollowersFetched([[follower('b', 'B')]])]);
+    expect(dispatched.filter((a) => a.type === T.DEVICE_FOLLOWERS_FETCHED)).toEqual([
+      A.deviceFollowersFetched([[follower('b', 'B')]]),
+    ]);
   });
 });
 
 describe('getDeviceFollowers', () => {
   test('stores the one resident’s list as the lists of a load for that resident', async () => {
-    const { store, settle } = workerHarness({ api: { getDeviceFollowers: jest.fn(() => ok([follower('a', 'A')])) } }, signedIn());
+    const { store, settle } = workerHarness(
+      { api: { getDeviceFollowers: jest.fn(() => ok([follower('a', 'A')])) } },
+      signedIn(),
+    );
     store.dispatch(A.getDeviceFollowers('A'));
     await settle();
     expect(store.getState().nestova.followers).toEqual([[follower('a', 'A')]]);
@@ -57,7 +80,8 @@ describe('getDeviceFollowers', () => {
 });
 
 describe('createManyDevicesFollower', () => {
-  const invite = (ids: string[]) => A.createManyDevicesFollower(ids, 'sam@example.com', 'family&friends', 'Sam', ['A', 'B', 'C']);
+  const invite = (ids: string[]) =>
+    A.createManyDevicesFollower(ids, 'sam@example.com', 'family&friends', 'Sam', ['A', 'B', 'C']);
 
   test('all invitations at once; when all pass the lists are reloaded and nothing is reported', async () => {
     const createDeviceFollower = jest.fn(() => ok({}));
@@ -89,7 +113,10 @@ describe('createManyDevicesFollower', () => {
   });
 
   test('no invitation passing reloads nothing and reports them all', async () => {
-    const { store, dispatched, types, settle } = workerHarness({ api: { createDeviceFollower: jest.fn(refused) } }, signedIn());
+    const { store, dispatched, types, settle } = workerHarness(
+      { api: { createDeviceFollower: jest.fn(refused) } },
+      signedIn(),
+    );
     store.dispatch(invite(['A', 'B']));
     await settle();
     expect(types()).not.toContain(T.GET_ALL_DEVICES_FOLLOWERS);
@@ -106,7 +133,13 @@ describe.each([
     ['A', 'sam@example.com', 'family&friends', 'Sam'],
     A.getAllDevicesFollowers(['A', 'B']),
   ],
-  ['deleteDeviceFollower', A.deleteDeviceFollower('A', 'f1', ['A', 'B']), 'deleteDeviceFollower', ['A', 'f1'], A.getAllDevicesFollowers(['A', 'B'])],
+  [
+    'deleteDeviceFollower',
+    A.deleteDeviceFollower('A', 'f1', ['A', 'B']),
+    'deleteDeviceFollower',
+    ['A', 'f1'],
+    A.getAllDevicesFollowers(['A', 'B']),
+  ],
   ['getDeviceFollowers', A.getDeviceFollowers('A'), 'getDeviceFollowers', ['A'], A.deviceFollowersFetched([[]])],
 ])('%s', (_worker, action, operation, args, next) => {
   const quiet = { getDevices: jest.fn(() => ok([])), getDeviceFollowers: jest.fn(() => ok([])) };
@@ -124,7 +157,10 @@ describe.each([
     ['refused', refused, refusal],
     ['thrown', thrown, expect.any(Error)],
   ])('%s: reported with its action, and nothing follows', async (_case, answer, error) => {
-    const { store, dispatched, settle } = workerHarness({ api: { ...quiet, [operation]: jest.fn(answer) } }, signedIn());
+    const { store, dispatched, settle } = workerHarness(
+      { api: { ...quiet, [operation]: jest.fn(answer) } },
+      signedIn(),
+    );
     store.dispatch(action);
     await settle();
     expect(dispatched).toContainEqual({ type: T.API_FAILURE, error, orgAction: action });

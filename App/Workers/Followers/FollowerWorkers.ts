@@ -14,7 +14,8 @@ const selectFollowers = (state: WithNestova) => state.nestova.followers ?? [];
 const heldListOf = (held: readonly FollowerEntry[][], deviceId: string): FollowerEntry[] =>
   held.find((list) => Array.isArray(list) && list.some((entry) => entry?.device_id === deviceId)) ?? [];
 
-const listOf = (answer: Answer): FollowerEntry[] | undefined => (answer.ok && Array.isArray(answer.data) ? answer.data : undefined);
+const listOf = (answer: Answer): FollowerEntry[] | undefined =>
+  answer.ok && Array.isArray(answer.data) ? answer.data : undefined;
 
 /** Switches whether the user sees a followed resident, then reloads the resident list. */
 export function* updateFollower(api: ServerApi, action: ActionOf<'updateFollower'>): SagaIterator {
@@ -75,16 +76,23 @@ export function* createDeviceFollower(api: ServerApi, action: ActionOf<'createDe
  * invitation for the residents that failed alone (`orgAction.selectedDevicesIds`), so the screen can name them and
  * a retry does not invite anyone twice.
  */
-export function* createManyDevicesFollower(api: ServerApi, action: ActionOf<'createManyDevicesFollower'>): SagaIterator {
+export function* createManyDevicesFollower(
+  api: ServerApi,
+  action: ActionOf<'createManyDevicesFollower'>,
+): SagaIterator {
   try {
     const { selectedDevicesIds, username, category, firstName, residentIds } = action;
     const ids = selectedDevicesIds ?? [];
-    const answers: RequestResult[] = yield all(ids.map((id) => call(api.createDeviceFollower, id, username, category, firstName)));
+    const answers: RequestResult[] = yield all(
+      ids.map((id) => call(api.createDeviceFollower, id, username, category, firstName)),
+    );
     const failedIds = ids.filter((_, at) => !answers[at].ok);
     if (failedIds.length < ids.length) yield put(A.getAllDevicesFollowers(residentIds));
     const failure = answers.find((answer) => !answer.ok);
     if (failure) {
-      yield put(A.apiFailure(failure, A.createManyDevicesFollower(failedIds, username, category, firstName, residentIds)));
+      yield put(
+        A.apiFailure(failure, A.createManyDevicesFollower(failedIds, username, category, firstName, residentIds)),
+      );
     }
   } catch (error) {
     yield put(A.apiFailure(error, action));

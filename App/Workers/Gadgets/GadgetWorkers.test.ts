@@ -5,8 +5,21 @@ import { WrenlyTypes } from '../../State/Wrenly';
 import { ANN, answer, ok, only, pending, signedIn, thrown } from '../DeviceClouds/testAnswers';
 import { workerHarness } from '../testing/workerHarness';
 
-const SPEAKER = { _id: 'g-sp', gw_euid: ANN.sn, type: 'speaker', brand: 'wrenly', params: { device_id: 'w1', sn: 'WR-1' } };
-const STOVE = { _id: 'g-st', gw_euid: ANN.sn, type: 'stove', brand: 'knobsly', params: { device_id: 'k1', sn: 'KN-1' }, place: 29 };
+const SPEAKER = {
+  _id: 'g-sp',
+  gw_euid: ANN.sn,
+  type: 'speaker',
+  brand: 'wrenly',
+  params: { device_id: 'w1', sn: 'WR-1' },
+};
+const STOVE = {
+  _id: 'g-st',
+  gw_euid: ANN.sn,
+  type: 'stove',
+  brand: 'knobsly',
+  params: { device_id: 'k1', sn: 'KN-1' },
+  place: 29,
+};
 const DELETES = [KnobslyTypes.DELETE_DEVICE, WrenlyTypes.DELETE_DEVICE, BedSensorTypes.DELETE_DEVICE];
 const UNLINK_STEPS = [T.UNLINK_GADGET, T.GET_GADGETS, ...DELETES, T.SET_UNLINK_GADGET_SUCCESS, T.API_FAILURE];
 
@@ -36,9 +49,18 @@ describe('loading links', () => {
 });
 
 test('a link is posted and the answered gadget merged into the resident’s list', async () => {
-  const link: GadgetLink = { gw_euid: ANN.sn as string, type: 'stove', brand: 'knobsly', params: { device_id: 'k1', sn: 'KN-1' }, place: 29 };
+  const link: GadgetLink = {
+    gw_euid: ANN.sn as string,
+    type: 'stove',
+    brand: 'knobsly',
+    params: { device_id: 'k1', sn: 'KN-1' },
+    place: 29,
+  };
   const linkGadget = jest.fn(() => ok(STOVE));
-  const { store, settle } = workerHarness({ api: { linkGadget } }, signedIn({ gadgets: { [ANN._id]: [SPEAKER as never] } }));
+  const { store, settle } = workerHarness(
+    { api: { linkGadget } },
+    signedIn({ gadgets: { [ANN._id]: [SPEAKER as never] } }),
+  );
   store.dispatch(A.linkGadget(ANN._id, link));
   await settle();
   expect(linkGadget).toHaveBeenCalledWith(link);
@@ -81,20 +103,33 @@ describe('unlinking', () => {
     expect(store.getState().nestova).toMatchObject({ unlinkingGadget: false, unlinkGadgetSuccess: false });
   });
 
-  test.each([[undefined], ['']])('without a link id (%p) nothing is sent and the unlink ends unsuccessful', async (gadgetId) => {
-    const unlinkGadget = jest.fn(() => ok(SPEAKER));
-    const { store, steps, settle } = unlinking(unlinkGadget);
-    store.dispatch(A.unlinkGadget(ANN._id, gadgetId as unknown as string, { delete: true }));
-    await settle();
-    expect(unlinkGadget).not.toHaveBeenCalled();
-    expect(steps()).toEqual([T.UNLINK_GADGET, T.SET_UNLINK_GADGET_SUCCESS]);
-    expect(store.getState().nestova).toMatchObject({ unlinkingGadget: false, unlinkGadgetSuccess: false });
-  });
+  test.each([[undefined], ['']])(
+    'without a link id (%p) nothing is sent and the unlink ends unsuccessful',
+    async (gadgetId) => {
+      const unlinkGadget = jest.fn(() => ok(SPEAKER));
+      const { store, steps, settle } = unlinking(unlinkGadget);
+      store.dispatch(A.unlinkGadget(ANN._id, gadgetId as unknown as string, { delete: true }));
+      await settle();
+      expect(unlinkGadget).not.toHaveBeenCalled();
+      expect(steps()).toEqual([T.UNLINK_GADGET, T.SET_UNLINK_GADGET_SUCCESS]);
+      expect(store.getState().nestova).toMatchObject({ unlinkingGadget: false, unlinkGadgetSuccess: false });
+    },
+  );
 });
 
 test.each([
-  ['stove knob', A.linkKnobsly(ANN._id, { knb_device_id: 'k9', gw_euid: ANN.sn }), 'linkKnobsly', { knobsly_device_id: 'k9' }],
-  ['bed sensor', A.linkBedSensor(ANN._id, { dozimo_device_id: 'z9', gw_euid: ANN.sn }), 'linkBedSensor', { dozimo_device_id: 'z9' }],
+  [
+    'stove knob',
+    A.linkKnobsly(ANN._id, { knb_device_id: 'k9', gw_euid: ANN.sn }),
+    'linkKnobsly',
+    { knobsly_device_id: 'k9' },
+  ],
+  [
+    'bed sensor',
+    A.linkBedSensor(ANN._id, { dozimo_device_id: 'z9', gw_euid: ANN.sn }),
+    'linkBedSensor',
+    { dozimo_device_id: 'z9' },
+  ],
 ])('a linked %s id is merged into the resident', async (_what, action, operation, merged) => {
   const fake = jest.fn(() => ok({}));
   const { store, settle } = workerHarness({ api: { [operation]: fake } }, signedIn());
@@ -107,7 +142,10 @@ test.each([
 
 test('the three device clouds’ lists load in the order bed sensor, speaker, stove knob', async () => {
   const list = () => ({ getDevices: jest.fn(() => ok([])) });
-  const { store, types, settle } = workerHarness({ knobslyApi: list(), wrenlyApi: list(), bedSensorApi: list() }, signedIn());
+  const { store, types, settle } = workerHarness(
+    { knobslyApi: list(), wrenlyApi: list(), bedSensorApi: list() },
+    signedIn(),
+  );
   store.dispatch(A.getOtherDevices());
   await settle();
   expect(only(types(), [BedSensorTypes.GET_DEVICES, WrenlyTypes.GET_DEVICES, KnobslyTypes.GET_DEVICES])).toEqual([

@@ -61,7 +61,10 @@ export function* unlinkGadget(api: ServerApi, action: ReturnType<typeof A.unlink
 export function* linkKnobsly(api: ServerApi, action: ReturnType<typeof A.linkKnobsly>): SagaIterator {
   try {
     const result: RequestResult = yield call([api, api.linkKnobsly], action.data);
-    if (result.ok) yield put(A.deviceFetched({ _id: action.deviceId, knobsly_device_id: action.data?.knb_device_id } as Partial<Resident>));
+    if (result.ok)
+      yield put(
+        A.deviceFetched({ _id: action.deviceId, knobsly_device_id: action.data?.knb_device_id } as Partial<Resident>),
+      );
     else yield failed(result, action);
   } catch (error) {
     yield failed(error, action);
@@ -71,7 +74,10 @@ export function* linkKnobsly(api: ServerApi, action: ReturnType<typeof A.linkKno
 export function* linkBedSensor(api: ServerApi, action: ReturnType<typeof A.linkBedSensor>): SagaIterator {
   try {
     const result: RequestResult = yield call([api, api.linkBedSensor], action.data);
-    if (result.ok) yield put(A.deviceFetched({ _id: action.deviceId, dozimo_device_id: action.data?.dozimo_device_id } as Partial<Resident>));
+    if (result.ok)
+      yield put(
+        A.deviceFetched({ _id: action.deviceId, dozimo_device_id: action.data?.dozimo_device_id } as Partial<Resident>),
+      );
     else yield failed(result, action);
   } catch (error) {
     yield failed(error, action);

@@ -4,13 +4,15 @@ import { fakeClouds } from '../Account/testing/fakeCloud';
 import { workerHarness } from '../testing/workerHarness';
 import { openSockets, sockets } from './testing/fakeSocketIo';
 
-
 const RESIDENT = '5f1e0c9a8b7d6e5f4a3b2c1d';
 const OTHER = '6a2b3c4d5e6f7a8b9c0d1e2f';
 
 function signedIn(authToken: string | null = 'tok-1') {
   const harness = workerHarness(fakeClouds(), { nestova: { ...NESTOVA, username: 'ann@example.com', authToken } });
-  const live = () => harness.dispatched.filter(({ type }) => type === NestovaTypes.SOCKET_IO_MSG_RECEIVED || type === NestovaTypes.GET_DEVICE);
+  const live = () =>
+    harness.dispatched.filter(
+      ({ type }) => type === NestovaTypes.SOCKET_IO_MSG_RECEIVED || type === NestovaTypes.GET_DEVICE,
+    );
   return { ...harness, live };
 }
 
@@ -46,7 +48,10 @@ test.each([
   store.dispatch(NestovaActions.setupWebSocket());
   const message = { device_id: RESIDENT, mvt: 18 };
   sockets[0].serverSends(event, message);
-  expect(live()).toEqual([NestovaActions.socketIoMsgReceived({ type, data: message }), NestovaActions.getDevice(RESIDENT)]);
+  expect(live()).toEqual([
+    NestovaActions.socketIoMsgReceived({ type, data: message }),
+    NestovaActions.getDevice(RESIDENT),
+  ]);
 });
 
 test('a message that names no resident is recorded only, and the channel goes on', () => {

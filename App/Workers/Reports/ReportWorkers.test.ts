@@ -5,7 +5,8 @@ import { workerHarness } from '../testing/workerHarness';
 afterEach(() => jest.useRealTimers());
 
 const day = (date: string, fields: Partial<SummaryReport> = {}): SummaryReport => ({ device_id: 'R', date, ...fields });
-const days = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, at) => day(`2024-05-0${from + at}`));
+const days = (from: number, to: number) =>
+  Array.from({ length: to - from + 1 }, (_, at) => day(`2024-05-0${from + at}`));
 
 describe('getDailyReports answers from the store when it holds every asked day', () => {
   test.each([
@@ -15,12 +16,17 @@ describe('getDailyReports answers from the store when it holds every asked day',
     ['a count of 0', [], 0, false],
   ])('%s', async (_case, held, count, asks) => {
     const getDailyReports = jest.fn(() => ok([day('2024-05-07', { activity_index: 3 })]));
-    const { store, types, settle } = workerHarness({ api: { getDailyReports } }, signedIn({ summaryReports: { R: held } }));
+    const { store, types, settle } = workerHarness(
+      { api: { getDailyReports } },
+      signedIn({ summaryReports: { R: held } }),
+    );
     store.dispatch(A.getDailyReports('R', count, '2024-05-01'));
     await settle();
     expect(getDailyReports).toHaveBeenCalledTimes(asks ? 1 : 0);
     if (asks) expect(getDailyReports).toHaveBeenCalledWith('R', count, '2024-05-01');
-    expect(only(types(), [T.DAILY_REPORTS_FETCHED, T.UNSET_FETCHING])).toEqual([asks ? T.DAILY_REPORTS_FETCHED : T.UNSET_FETCHING]);
+    expect(only(types(), [T.DAILY_REPORTS_FETCHED, T.UNSET_FETCHING])).toEqual([
+      asks ? T.DAILY_REPORTS_FETCHED : T.UNSET_FETCHING,
+    ]);
     expect(store.getState().nestova.fetching).toBe(false);
   });
 
@@ -35,7 +41,10 @@ describe('getDailyReports answers from the store when it holds every asked day',
 });
 
 test('getTodaysReport stores the resident’s report of today', async () => {
-  const { store, settle } = workerHarness({ api: { getTodaysReport: jest.fn(() => ok(day('2024-05-15'))) } }, signedIn());
+  const { store, settle } = workerHarness(
+    { api: { getTodaysReport: jest.fn(() => ok(day('2024-05-15'))) } },
+    signedIn(),
+  );
   store.dispatch(A.getTodaysReport('R'));
   await settle();
   expect(store.getState().nestova.todaysReport.R).toEqual(day('2024-05-15'));
@@ -44,11 +53,43 @@ test('getTodaysReport stores the resident’s report of today', async () => {
 // [case, clock, zone, week begin, last Saturday, month begin, month end]
 const PERIODS: [string, string, string, string, string, string, string][] = [
   ['a Wednesday', '2024-05-15T12:00:00Z', 'Europe/London', '2024-02-24', '2024-05-11', '2024-02-29', '2024-04-30'],
-  ['a Saturday: a week back, not today', '2024-05-18T12:00:00Z', 'UTC', '2024-02-24', '2024-05-11', '2024-02-29', '2024-04-30'],
+  [
+    'a Saturday: a week back, not today',
+    '2024-05-18T12:00:00Z',
+    'UTC',
+    '2024-02-24',
+    '2024-05-11',
+    '2024-02-29',
+    '2024-04-30',
+  ],
   ['a Sunday: yesterday', '2024-05-12T12:00:00Z', 'UTC', '2024-02-24', '2024-05-11', '2024-02-29', '2024-04-30'],
-  ['Saturday evening in Los Angeles', '2024-05-12T02:00:00Z', 'America/Los_Angeles', '2024-02-17', '2024-05-04', '2024-02-29', '2024-04-30'],
-  ['the same instant, already Sunday in Auckland', '2024-05-12T02:00:00Z', 'Pacific/Auckland', '2024-02-24', '2024-05-11', '2024-02-29', '2024-04-30'],
-  ['already June in Tokyo', '2024-05-31T23:00:00Z', 'Asia/Tokyo', '2024-03-09', '2024-05-25', '2024-03-31', '2024-05-31'],
+  [
+    'Saturday evening in Los Angeles',
+    '2024-05-12T02:00:00Z',
+    'America/Los_Angeles',
+    '2024-02-17',
+    '2024-05-04',
+    '2024-02-29',
+    '2024-04-30',
+  ],
+  [
+    'the same instant, already Sunday in Auckland',
+    '2024-05-12T02:00:00Z',
+    'Pacific/Auckland',
+    '2024-02-24',
+    '2024-05-11',
+    '2024-02-29',
+    '2024-04-30',
+  ],
+  [
+    'already June in Tokyo',
+    '2024-05-31T23:00:00Z',
+    'Asia/Tokyo',
+    '2024-03-09',
+    '2024-05-25',
+    '2024-03-31',
+    '2024-05-31',
+  ],
 ];
 
 describe('getAnalyticsReports dates its three periods in the resident’s zone', () => {
@@ -74,7 +115,10 @@ describe('getAnalyticsReports dates its three periods in the resident’s zone',
     ['refused', refused],
     ['thrown', thrown],
   ])('a first request %s still lets the other two go out and be stored', async (_case, failure) => {
-    const getAnalyticsReports = jest.fn().mockImplementationOnce(failure).mockImplementation(() => ok([]));
+    const getAnalyticsReports = jest
+      .fn()
+      .mockImplementationOnce(failure)
+      .mockImplementation(() => ok([]));
     const { store, dispatched, settle } = workerHarness({ api: { getAnalyticsReports } }, signedIn());
     const action = A.getAnalyticsReports('R', 'UTC');
     store.dispatch(action);
@@ -90,7 +134,9 @@ describe('refreshReports', () => {
   const held = {
     todaysReport: { R: day('2024-05-31', { activity_index: 1 }) },
     summaryReports: { R: [day('2024-05-30', { activity_index: 1 }), day('2024-05-29')] },
-    analyticsReports: { R: { week: [{ excluded: true }], fourWeeks: [{ excluded: true }], month: [{ excluded: true }] } },
+    analyticsReports: {
+      R: { week: [{ excluded: true }], fourWeeks: [{ excluded: true }], month: [{ excluded: true }] },
+    },
   };
   const fresh = {
     getTodaysReport: () => ok(day('2024-06-01')),
@@ -102,7 +148,11 @@ describe('refreshReports', () => {
 
   test('asks for every report of the shown resident at once, dated in its zone', async () => {
     fixClock('2024-05-31T23:00:00Z');
-    const api = { getTodaysReport: jest.fn(fresh.getTodaysReport), getDailyReports: jest.fn(fresh.getDailyReports), getAnalyticsReports: jest.fn(fresh.getAnalyticsReports) };
+    const api = {
+      getTodaysReport: jest.fn(fresh.getTodaysReport),
+      getDailyReports: jest.fn(fresh.getDailyReports),
+      getAnalyticsReports: jest.fn(fresh.getAnalyticsReports),
+    };
     const { store, settle } = refresh(api);
     store.dispatch(A.refreshReports());
     expect(api.getTodaysReport).toHaveBeenCalledWith('R');
@@ -123,9 +173,15 @@ describe('refreshReports', () => {
     });
     store.dispatch(A.refreshReports());
     await settle();
-    expect(only(types(), [T.TODAYS_REPORT_FETCHED, T.DAILY_REPORTS_FETCHED, T.REFRESH_REPORTS_SUCCESS, T.REFRESH_REPORTS_FAILURE, T.API_FAILURE])).toEqual([
-      T.REFRESH_REPORTS_SUCCESS,
-    ]);
+    expect(
+      only(types(), [
+        T.TODAYS_REPORT_FETCHED,
+        T.DAILY_REPORTS_FETCHED,
+        T.REFRESH_REPORTS_SUCCESS,
+        T.REFRESH_REPORTS_FAILURE,
+        T.API_FAILURE,
+      ]),
+    ).toEqual([T.REFRESH_REPORTS_SUCCESS]);
     const state = store.getState().nestova;
     expect(state.todaysReport.R).toEqual(day('2024-06-01'));
     expect(state.summaryReports.R).toEqual([day('2024-05-30', { activity_index: 9 }), day('2024-05-29')]);
@@ -134,7 +190,9 @@ describe('refreshReports', () => {
   });
 
   test('one failed answer: the four that came back are stored, the failed load keeps the held reports', async () => {
-    const getAnalyticsReports = jest.fn((id: string, type: string) => (type === 'month' ? refused() : fresh.getAnalyticsReports(id, type)));
+    const getAnalyticsReports = jest.fn((id: string, type: string) =>
+      type === 'month' ? refused() : fresh.getAnalyticsReports(id, type),
+    );
     const { store, dispatched, settle } = refresh({
       getTodaysReport: jest.fn(fresh.getTodaysReport),
       getDailyReports: jest.fn(fresh.getDailyReports),
@@ -148,7 +206,13 @@ describe('refreshReports', () => {
     expect(dispatched.indexOf(reported!)).toBeGreaterThan(failureAt);
     expect(reported).toMatchObject({
       orgAction: action,
-      error: { todaysReport: { ok: true }, dailyReports: { ok: true }, weekReports: { ok: true }, fourWeekReports: { ok: true }, monthReports: refusal },
+      error: {
+        todaysReport: { ok: true },
+        dailyReports: { ok: true },
+        weekReports: { ok: true },
+        fourWeekReports: { ok: true },
+        monthReports: refusal,
+      },
     });
     const state = store.getState().nestova;
     expect(state.todaysReport.R).toEqual(day('2024-06-01'));

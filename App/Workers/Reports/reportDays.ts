@@ -12,7 +12,10 @@ export function nowIn(zone?: string | null): Moment {
 
 /** The Saturday that ends the last full Sunday-to-Saturday week: yesterday on a Sunday, a week back on a Saturday. */
 export function lastSaturday(now: Moment): Moment {
-  return now.clone().startOf('day').subtract(now.day() + 1, 'days');
+  return now
+    .clone()
+    .startOf('day')
+    .subtract(now.day() + 1, 'days');
 }
 
 export interface AnalyticsRequest {
@@ -39,7 +42,11 @@ export function analyticsRequests(now: Moment): [AnalyticsRequest, AnalyticsRequ
 /** How many of the `count` days from `start` on already have a held report. */
 export function heldReportCount(held: readonly SummaryReport[] | undefined, start: ReportDay, count: number): number {
   const end = moment.utc(start, DAY).add(count, 'days').format(DAY);
-  const days = new Set((held ?? []).map((report) => report?.date).filter((date): date is string => typeof date === 'string' && date >= start && date < end));
+  const days = new Set(
+    (held ?? [])
+      .map((report) => report?.date)
+      .filter((date): date is string => typeof date === 'string' && date >= start && date < end),
+  );
   return days.size;
 }
 

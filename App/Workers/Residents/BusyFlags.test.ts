@@ -56,6 +56,11 @@ describe.each(ANSWERS)('every flag a request raised is down once its run ends: %
     store.dispatch(action);
     await settle();
     await settle();
-    expect(store.getState().nestova).toMatchObject({ fetching: false, creatingDevice: false, deletingDevice: false, refreshingReports: false });
+    expect(store.getState().nestova).toMatchObject({
+      fetching: false,
+      creatingDevice: false,
+      deletingDevice: false,
+      refreshingReports: false,
+    });
   });
 });

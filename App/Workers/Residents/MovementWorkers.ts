@@ -9,7 +9,11 @@ const NEWEST_MOVEMENTS = 50;
 
 export function* getMovements(api: ServerApi, action: ReturnType<typeof A.getMovements>): SagaIterator {
   try {
-    const result: RequestResult<MovementEvent[]> = yield call(api.getMovements, action.deviceId, action.count ?? NEWEST_MOVEMENTS);
+    const result: RequestResult<MovementEvent[]> = yield call(
+      api.getMovements,
+      action.deviceId,
+      action.count ?? NEWEST_MOVEMENTS,
+    );
     if (result.ok) yield put(A.movementsFetched(action.deviceId, result.data as MovementEvent[]));
     else yield put(A.apiFailure(result, action));
   } catch (error) {

@@ -34,7 +34,10 @@ describe('getDevices', () => {
     ['a kept selection with an eligible list changes nothing', 'A', [followedA, ownB], []],
     ['a first load with no eligible resident selects nothing', null, [inactive], []],
   ])('%s', async (_case, selected, devices, selections) => {
-    const { store, dispatched, settle } = workerHarness({ api: { ...quiet, getDevices: jest.fn(() => ok(devices)) } }, signedIn({ selectedDeviceId: selected }));
+    const { store, dispatched, settle } = workerHarness(
+      { api: { ...quiet, getDevices: jest.fn(() => ok(devices)) } },
+      signedIn({ selectedDeviceId: selected }),
+    );
     store.dispatch(A.getDevices());
     await settle();
     const fetchedAt = dispatched.findIndex((action) => action.type === T.DEVICES_FETCHED);
@@ -64,7 +67,10 @@ describe('getDevices', () => {
 
   test('a newer load drops the answer of one still waiting', async () => {
     const first = pending();
-    const getDevices = jest.fn().mockReturnValueOnce(first.promise).mockReturnValueOnce(ok([ownB]));
+    const getDevices = jest
+      .fn()
+      .mockReturnValueOnce(first.promise)
+      .mockReturnValueOnce(ok([ownB]));
     const { store, dispatched, settle } = workerHarness({ api: { ...quiet, getDevices } }, signedIn());
     store.dispatch(A.getDevices());
     store.dispatch(A.getDevices());
@@ -106,7 +112,11 @@ describe('getDevice', () => {
     );
     store.dispatch(A.getDevice('B'));
     await settle();
-    expect(only(types(), [T.DEVICE_FETCHED, T.GET_MOVEMENTS, T.GET_PLACES])).toEqual([T.DEVICE_FETCHED, T.GET_MOVEMENTS, T.GET_PLACES]);
+    expect(only(types(), [T.DEVICE_FETCHED, T.GET_MOVEMENTS, T.GET_PLACES])).toEqual([
+      T.DEVICE_FETCHED,
+      T.GET_MOVEMENTS,
+      T.GET_PLACES,
+    ]);
     expect(dispatched).toContainEqual(A.getMovements('B'));
     expect(getMovements).toHaveBeenCalledWith('B', 50);
     expect(getPlaces).toHaveBeenCalledWith('B');
@@ -119,7 +129,10 @@ describe('getDevice', () => {
   });
 
   test('an answer without an _id loads nothing more and still lowers the flag', async () => {
-    const { store, types, settle } = workerHarness({ api: { getDevices: jest.fn(() => ok({ name: 'nobody' })) } }, signedIn());
+    const { store, types, settle } = workerHarness(
+      { api: { getDevices: jest.fn(() => ok({ name: 'nobody' })) } },
+      signedIn(),
+    );
     store.dispatch(A.getDevice('B'));
     await settle();
     expect(types()).not.toContain(T.GET_MOVEMENTS);
@@ -143,14 +156,24 @@ describe('getDevice', () => {
     store.dispatch(A.getDevice('B'));
     firstB.answer({ ok: true, status: 200, data: resident('B', { name: 'Ben, older' }) });
     await settle();
-    const reloaded = dispatched.filter((a) => a.type === T.DEVICE_FETCHED).map((a) => (a.device as { name: string }).name);
+    const reloaded = dispatched
+      .filter((a) => a.type === T.DEVICE_FETCHED)
+      .map((a) => (a.device as { name: string }).name);
     expect(reloaded.sort()).toEqual(['Ben, newer', 'Cy']);
-    expect(dispatched.filter((a) => a.type === T.GET_MOVEMENTS).map((a) => a.deviceId).sort()).toEqual(['B', 'C']);
+    expect(
+      dispatched
+        .filter((a) => a.type === T.GET_MOVEMENTS)
+        .map((a) => a.deviceId)
+        .sort(),
+    ).toEqual(['B', 'C']);
   });
 });
 
 test('getDevicesOnly stores the list and nothing else follows', async () => {
-  const { store, types, settle } = workerHarness({ api: { getDevices: jest.fn(() => ok([resident('B')])) } }, signedIn());
+  const { store, types, settle } = workerHarness(
+    { api: { getDevices: jest.fn(() => ok([resident('B')])) } },
+    signedIn(),
+  );
   store.dispatch(A.getDevicesOnly());
   await settle();
   expect(types()).toEqual([T.GET_DEVICES_ONLY, T.DEVICES_FETCHED]);
@@ -161,12 +184,19 @@ describe('createDevice', () => {
 
   test('a registered resident is shown and the list reloaded', async () => {
     const createDevice = jest.fn(() => ok(resident('N')));
-    const { store, dispatched, settle } = workerHarness({ api: { ...quiet, createDevice, getDevices: jest.fn(() => ok([resident('N')])) } }, signedIn());
+    const { store, dispatched, settle } = workerHarness(
+      { api: { ...quiet, createDevice, getDevices: jest.fn(() => ok([resident('N')])) } },
+      signedIn(),
+    );
     store.dispatch(A.createDevice(data));
     await settle();
     expect(createDevice).toHaveBeenCalledWith(data);
     expect(dispatched.slice(1, 4)).toEqual([A.deviceCreated(), A.deviceSelected('N'), A.getDevices()]);
-    expect(store.getState().nestova).toMatchObject({ selectedDeviceId: 'N', creatingDevice: false, deviceCreated: true });
+    expect(store.getState().nestova).toMatchObject({
+      selectedDeviceId: 'N',
+      creatingDevice: false,
+      deviceCreated: true,
+    });
   });
 
   test.each([
@@ -187,14 +217,21 @@ describe('updateDevice', () => {
     ['refused', refusal, T.API_FAILURE],
   ])('%s: resp is empty while the save runs and then holds the whole result', async (_case, answer, after) => {
     const save = pending();
-    const { store, types, settle } = workerHarness({ api: { updateDevice: jest.fn(() => save.promise) } }, signedIn({ resp: { old: true } }));
+    const { store, types, settle } = workerHarness(
+      { api: { updateDevice: jest.fn(() => save.promise) } },
+      signedIn({ resp: { old: true } }),
+    );
     store.dispatch(A.updateDevice('B', { name: 'Bea' }));
     await settle();
     expect(store.getState().nestova.resp).toBeNull();
     save.answer(answer);
     await settle();
     expect(store.getState().nestova.resp).toEqual(answer);
-    expect(only(types(), [T.API_RESPONSE, T.DEVICE_FETCHED, T.API_FAILURE])).toEqual([T.API_RESPONSE, T.API_RESPONSE, after]);
+    expect(only(types(), [T.API_RESPONSE, T.DEVICE_FETCHED, T.API_FAILURE])).toEqual([
+      T.API_RESPONSE,
+      T.API_RESPONSE,
+      after,
+    ]);
     expect(store.getState().nestova.fetching).toBe(false);
   });
 });
@@ -209,7 +246,11 @@ describe('deleteDevice', () => {
     store.dispatch(A.deleteDevice('B'));
     await settle();
     expect(dispatched.slice(1, 4)).toEqual([A.deviceDeleted(), A.deviceSelected(null), A.getDevices()]);
-    expect(store.getState().nestova).toMatchObject({ selectedDeviceId: 'C', deviceDeleted: true, deletingDevice: false });
+    expect(store.getState().nestova).toMatchObject({
+      selectedDeviceId: 'C',
+      deviceDeleted: true,
+      deletingDevice: false,
+    });
   });
 
   test('removing another resident keeps the selection', async () => {
@@ -219,7 +260,10 @@ describe('deleteDevice', () => {
     );
     store.dispatch(A.deleteDevice('C'));
     await settle();
-    expect(only(types(), [T.DEVICE_DELETED, T.DEVICE_SELECTED, T.GET_DEVICES])).toEqual([T.DEVICE_DELETED, T.GET_DEVICES]);
+    expect(only(types(), [T.DEVICE_DELETED, T.DEVICE_SELECTED, T.GET_DEVICES])).toEqual([
+      T.DEVICE_DELETED,
+      T.GET_DEVICES,
+    ]);
   });
 
   test.each([
@@ -229,7 +273,10 @@ describe('deleteDevice', () => {
     const { store, types, settle } = workerHarness({ api: { deleteDevice: jest.fn(answer) } }, signedIn());
     store.dispatch(A.deleteDevice('B'));
     await settle();
-    expect(only(types(), [T.API_FAILURE, T.DEVICE_DELETED, T.UNSET_DEVICE_DELETED])).toEqual([T.API_FAILURE, T.UNSET_DEVICE_DELETED]);
+    expect(only(types(), [T.API_FAILURE, T.DEVICE_DELETED, T.UNSET_DEVICE_DELETED])).toEqual([
+      T.API_FAILURE,
+      T.UNSET_DEVICE_DELETED,
+    ]);
     expect(store.getState().nestova).toMatchObject({ deletingDevice: false, deviceDeleted: false });
   });
 });
@@ -239,7 +286,10 @@ describe('updateAvatar', () => {
 
   test('a stored photo reloads the list', async () => {
     const updateAvatar = jest.fn(() => ok());
-    const { store, types, settle } = workerHarness({ api: { updateAvatar, getDevices: jest.fn(() => ok([])) } }, signedIn());
+    const { store, types, settle } = workerHarness(
+      { api: { updateAvatar, getDevices: jest.fn(() => ok([])) } },
+      signedIn(),
+    );
     store.dispatch(A.updateAvatar('B', img));
     await settle();
     expect(updateAvatar).toHaveBeenCalledWith('B', img);
@@ -258,10 +308,17 @@ describe('updateAvatar', () => {
 
 test('getDeviceStatus lays the live status over the resident’s entry', async () => {
   const status = { device_id: 'B', heart_rate: { bpm: 62 }, bed_sensor: { inbed: true } };
-  const { store, settle } = workerHarness({ api: { getDeviceStatus: jest.fn(() => ok(status)) } }, signedIn({ devicesNorm: { B: resident('B') } }));
+  const { store, settle } = workerHarness(
+    { api: { getDeviceStatus: jest.fn(() => ok(status)) } },
+    signedIn({ devicesNorm: { B: resident('B') } }),
+  );
   store.dispatch(A.getDeviceStatus('B'));
   await settle();
-  expect(store.getState().nestova.devicesNorm.B).toMatchObject({ _id: 'B', heart_rate: { bpm: 62 }, bed_sensor: { inbed: true } });
+  expect(store.getState().nestova.devicesNorm.B).toMatchObject({
+    _id: 'B',
+    heart_rate: { bpm: 62 },
+    bed_sensor: { inbed: true },
+  });
 });
 
 describe('movements and places', () => {

@@ -3,7 +3,13 @@ import { all, call, put, select } from 'redux-saga/effects';
 
 import type { RequestResult } from '../../Api/RequestResult';
 import type { ServerApi } from '../../Api/ServerApi';
-import { defaultResidentId, NestovaActions as A, NestovaSelectors, type Resident, type ResidentStatus } from '../../State/Nestova';
+import {
+  defaultResidentId,
+  NestovaActions as A,
+  NestovaSelectors,
+  type Resident,
+  type ResidentStatus,
+} from '../../State/Nestova';
 import { isUnauthorized, resetToSignIn } from './signInAgain';
 
 type ActionOf<K extends keyof typeof A> = ReturnType<(typeof A)[K]>;

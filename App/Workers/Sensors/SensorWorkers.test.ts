@@ -19,7 +19,10 @@ test('a load stores the resident’s sensors and lowers the flag', async () => {
 test('saves of two sensors run side by side and each is merged into the list in its place', async () => {
   const door = pending();
   const updateSensor = jest.fn((id: string, data: object) => (id === 's1' ? door.promise : ok({ ...FRIDGE, ...data })));
-  const { store, settle } = workerHarness({ api: { updateSensor } }, signedIn({ sensors: { [ANN._id]: [DOOR, FRIDGE] } }));
+  const { store, settle } = workerHarness(
+    { api: { updateSensor } },
+    signedIn({ sensors: { [ANN._id]: [DOOR, FRIDGE] } }),
+  );
   store.dispatch(A.updateSensor(ANN._id, 's1', { name: 'Back door' }));
   store.dispatch(A.updateSensor(ANN._id, 's2', { name: 'Big fridge' }));
   door.give({ ok: true, status: 200, data: { ...DOOR, name: 'Back door' } });
@@ -30,7 +33,10 @@ test('saves of two sensors run side by side and each is merged into the list in 
 });
 
 test('a removal stores the cloud’s reply', async () => {
-  const { store, types, settle } = workerHarness({ api: { deleteSensor: jest.fn(() => ok({ deleted: 1 })) } }, signedIn());
+  const { store, types, settle } = workerHarness(
+    { api: { deleteSensor: jest.fn(() => ok({ deleted: 1 })) } },
+    signedIn(),
+  );
   store.dispatch(A.deleteSensor('s1'));
   await settle();
   expect(types().slice(0, 2)).toEqual([T.DELETE_SENSOR, T.API_RESPONSE]);
@@ -42,7 +48,10 @@ test.each([
   ['save', () => A.updateSensor(ANN._id, 's1', { name: 'x' }), 'updateSensor'],
   ['removal', () => A.deleteSensor('s1'), 'deleteSensor'],
 ])('a refused or raising %s goes to the failure policy with its own action', async (_what, action, operation) => {
-  const fake = jest.fn().mockImplementationOnce(() => answer(500, refusal.data)).mockImplementationOnce(thrown);
+  const fake = jest
+    .fn()
+    .mockImplementationOnce(() => answer(500, refusal.data))
+    .mockImplementationOnce(thrown);
   const { store, dispatched, settle } = workerHarness({ api: { [operation]: fake } }, signedIn());
   for (const sent of [action(), action()]) {
     store.dispatch(sent);
@@ -50,7 +59,10 @@ test.each([
   }
   const failures = dispatched.filter((sent) => sent.type === T.API_FAILURE);
   expect(failures.map((failure) => failure.error)).toEqual([refusal, new Error('client broke')]);
-  expect(failures.map((failure) => (failure.orgAction as { type: string }).type)).toEqual([action().type, action().type]);
+  expect(failures.map((failure) => (failure.orgAction as { type: string }).type)).toEqual([
+    action().type,
+    action().type,
+  ]);
   expect(store.getState().nestova).toMatchObject({ fetching: false, networkIssue: { serverError: true } });
 });
 

@@ -24,7 +24,10 @@ function run(binding: (client: Client) => Binding) {
   const client = deferredClient();
   const sagas = createSagaMiddleware();
   const store = createStore(
-    combineReducers({ log: (state: string[] = [], action: UnknownAction) => (action.type === 'LOADED' ? [...state, action.answer as string] : state) }),
+    combineReducers({
+      log: (state: string[] = [], action: UnknownAction) =>
+        action.type === 'LOADED' ? [...state, action.answer as string] : state,
+    }),
     applyMiddleware(sagas),
   );
   sagas.run(function* root() {

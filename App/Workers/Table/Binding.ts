@@ -28,16 +28,25 @@ function isolated(name: string, worker: Worker): Worker {
   };
 }
 
-function bind(kind: BindingKind, spawn: Spawn, pattern: string, name: string, worker: Worker, clients: unknown[]): Binding {
+function bind(
+  kind: BindingKind,
+  spawn: Spawn,
+  pattern: string,
+  name: string,
+  worker: Worker,
+  clients: unknown[],
+): Binding {
   const run = isolated(name, worker);
   return { pattern, kind, worker: name, start: () => spawn(pattern, run as (...args: never[]) => unknown, ...clients) };
 }
 
 /** A new matching action cancels the running worker of this binding; its answer is dropped. */
-export const latest = (pattern: string, name: string, worker: Worker, ...clients: unknown[]) => bind('latest', takeLatest as unknown as Spawn, pattern, name, worker, clients);
+export const latest = (pattern: string, name: string, worker: Worker, ...clients: unknown[]) =>
+  bind('latest', takeLatest as unknown as Spawn, pattern, name, worker, clients);
 
 /** Every matching action starts its own run, side by side with the others. */
-export const every = (pattern: string, name: string, worker: Worker, ...clients: unknown[]) => bind('every', takeEvery as unknown as Spawn, pattern, name, worker, clients);
+export const every = (pattern: string, name: string, worker: Worker, ...clients: unknown[]) =>
+  bind('every', takeEvery as unknown as Spawn, pattern, name, worker, clients);
 
 function* takeLatestPerKey(
   pattern: string,
@@ -68,5 +77,11 @@ export const latestPerKey = <A extends Action>(
   kind: 'latestPerKey',
   worker: name,
   start: () =>
-    fork(takeLatestPerKey, pattern, keyOf as (action: Action) => string, isolated(name, worker) as (...args: unknown[]) => SagaIterator, ...clients),
+    fork(
+      takeLatestPerKey,
+      pattern,
+      keyOf as (action: Action) => string,
+      isolated(name, worker) as (...args: unknown[]) => SagaIterator,
+      ...clients,
+    ),
 });

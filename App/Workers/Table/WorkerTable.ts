@@ -45,7 +45,12 @@ export function workerBindings(clients: Clients): Binding[] {
     // Sign-out and a 401 take the token off all four clients.
     latest(NestovaTypes.LOGOUT, 'logout', logout, api, knobslyApi, wrenlyApi, bedSensorApi),
     latest(NestovaTypes.GET_USER_POLICY_ACCEPTANCE, 'getUserPolicyAcceptance', Account.getUserPolicyAcceptance, api),
-    latest(NestovaTypes.UPDATE_USER_POLICY_ACCEPTANCE, 'updateUserPolicyAcceptance', Account.updateUserPolicyAcceptance, api),
+    latest(
+      NestovaTypes.UPDATE_USER_POLICY_ACCEPTANCE,
+      'updateUserPolicyAcceptance',
+      Account.updateUserPolicyAcceptance,
+      api,
+    ),
     latest(NestovaTypes.APP_FOREGROUND, 'refresh', Startup.refresh),
     latest(NestovaTypes.PUSH_TOKEN_FETCHED, 'registerPushToken', registerPushToken, api),
     latest(NestovaTypes.REGISTER_PUSH_TOKEN, 'registerPushToken', registerPushToken, api),
@@ -56,7 +61,13 @@ export function workerBindings(clients: Clients): Binding[] {
     latest(NestovaTypes.RESET_VIEW, 'resetView', Startup.resetView),
     latest(NestovaTypes.GET_DEVICES, 'getDevices', Residents.getDevices, api),
     // Live messages about two residents must reload both; only a newer reload of the same resident replaces one.
-    latestPerKey(NestovaTypes.GET_DEVICE, (action: { type: string; deviceId?: string }) => String(action.deviceId), 'getDevice', Residents.getDevice, api),
+    latestPerKey(
+      NestovaTypes.GET_DEVICE,
+      (action: { type: string; deviceId?: string }) => String(action.deviceId),
+      'getDevice',
+      Residents.getDevice,
+      api,
+    ),
     latest(NestovaTypes.GET_OTHER_DEVICES, 'getOtherDevices', getOtherDevices, api),
     latest(NestovaTypes.DELETE_DEVICE, 'deleteDevice', Residents.deleteDevice, api),
     latest(NestovaTypes.GET_DEVICE_STATUS, 'getDeviceStatus', Residents.getDeviceStatus, api),
@@ -76,7 +87,12 @@ export function workerBindings(clients: Clients): Binding[] {
     latest(NestovaTypes.GET_DEVICE_FOLLOWERS, 'getDeviceFollowers', Followers.getDeviceFollowers, api),
     latest(NestovaTypes.GET_ALL_DEVICES_FOLLOWERS, 'getAllDevicesFollowers', Followers.getAllDevicesFollowers, api),
     latest(NestovaTypes.CREATE_DEVICE_FOLLOWER, 'createDeviceFollower', Followers.createDeviceFollower, api),
-    latest(NestovaTypes.CREATE_MANY_DEVICES_FOLLOWER, 'createManyDevicesFollower', Followers.createManyDevicesFollower, api),
+    latest(
+      NestovaTypes.CREATE_MANY_DEVICES_FOLLOWER,
+      'createManyDevicesFollower',
+      Followers.createManyDevicesFollower,
+      api,
+    ),
     latest(NestovaTypes.DELETE_DEVICE_FOLLOWER, 'deleteDeviceFollower', Followers.deleteDeviceFollower, api),
     latest(NestovaTypes.UPDATE_AVATAR, 'updateAvatar', Residents.updateAvatar, api),
     latest(NestovaTypes.CREATE_DEVICE, 'createDevice', Residents.createDevice, api),

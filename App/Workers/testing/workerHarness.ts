@@ -11,10 +11,7 @@ type Fake<T> = { [K in keyof T]?: jest.Mock | T[K] };
  * The app's real slices and worker table over fake clients: dispatch an action, then read what was dispatched
  * and what the store holds, as the app would see it.
  */
-export function workerHarness(
-  fakes: { [K in keyof Clients]?: Fake<Clients[K]> } = {},
-  preloaded?: Partial<RootState>,
-) {
+export function workerHarness(fakes: { [K in keyof Clients]?: Fake<Clients[K]> } = {}, preloaded?: Partial<RootState>) {
   const dispatched: UnknownAction[] = [];
   const record: Middleware = () => (next) => (action) => {
     dispatched.push(action as UnknownAction);
@@ -22,7 +19,14 @@ export function workerHarness(
   };
   const sagas = createSagaMiddleware();
   const store = createStore(reducers, preloaded as RootState | undefined, applyMiddleware(record, sagas));
-  const clients = { api: {}, devWiFiApi: {}, knobslyApi: {}, wrenlyApi: {}, bedSensorApi: {}, ...fakes } as unknown as Clients;
+  const clients = {
+    api: {},
+    devWiFiApi: {},
+    knobslyApi: {},
+    wrenlyApi: {},
+    bedSensorApi: {},
+    ...fakes,
+  } as unknown as Clients;
   sagas.run(workerTable(clients));
   return {
     store,

@@ -25,7 +25,8 @@ const startingState: Record<CloudName, () => Record<string, unknown>> = {
 
 function deviceView(store: Store, cloud: CloudName, device: CloudDeviceRecord) {
   if (cloud === 'bedsensor') return { ...device, device_status: { bed_sensor: { online: device.online } } };
-  if (cloud === 'knobsly') return { ...device, state: { ...(isRecord(device.state) ? device.state : {}), power_on: stoveOn(store, device) } };
+  if (cloud === 'knobsly')
+    return { ...device, state: { ...(isRecord(device.state) ? device.state : {}), power_on: stoveOn(store, device) } };
   return device;
 }
 
@@ -36,7 +37,9 @@ function stoveOn(store: Store, device: CloudDeviceRecord): boolean {
     const profile = store.profiles.get(resident._id);
     if (!profile || profile.stoveSn !== device.sn) return false;
     const today = todayOf(profile, now);
-    return [addDays(today, -1), today].some((day) => planOf(store, profile, day).stove.some((span) => span.start <= now && now < span.end));
+    return [addDays(today, -1), today].some((day) =>
+      planOf(store, profile, day).stove.some((span) => span.start <= now && now < span.end),
+    );
   });
 }
 
@@ -46,8 +49,10 @@ function deviceFor(s: Session, cloud: CloudName, id: string | undefined, need: '
   if (!id) return { reply: badRequest('missing device_id') };
   const device = s.store.cloudDevices[cloud].get(id);
   if (!device || !canSeeDevice(s.store, cloud, device, s.userId)) return { reply: notFound(id) };
-  if (need === 'manage' && !canManageDevice(s.store, cloud, device, s.userId)) return { reply: refusal(403, 'only the owner may change this device') };
-  if (need === 'own' && device.owner !== s.userId) return { reply: refusal(403, 'only the owner may remove this device') };
+  if (need === 'manage' && !canManageDevice(s.store, cloud, device, s.userId))
+    return { reply: refusal(403, 'only the owner may change this device') };
+  if (need === 'own' && device.owner !== s.userId)
+    return { reply: refusal(403, 'only the owner may remove this device') };
   return { device };
 }
 
@@ -60,13 +65,21 @@ function createDevice(s: Session, cloud: CloudName, body: Record<string, unknown
   if (!serial) return badRequest(`missing ${key}`);
   if (name === undefined) return badRequest('invalid name');
   if (body.timezone !== undefined && !isZone(zone)) return badRequest('invalid timezone');
-  const timezone = isZone(zone) ? { id: zone, city: (isRecord(body.timezone) && text(body.timezone.city)) || cityOf(zone) } : undefined;
+  const timezone = isZone(zone)
+    ? { id: zone, city: (isRecord(body.timezone) && text(body.timezone.city)) || cityOf(zone) }
+    : undefined;
   const now = nowIso(s.store);
   const held = [...s.store.cloudDevices[cloud].values()].find((d) => d.sn.toUpperCase() === serial.toUpperCase());
   if (held && held.owner !== s.userId) return refusal(409, 'this device is registered to another account');
   if (held) {
     // Set up again by its own account: the new name and zone replace the old ones.
-    Object.assign(held, { name, type: text(body.type) ?? held.type, ...(timezone ? { timezone } : {}), online: true, updated: now });
+    Object.assign(held, {
+      name,
+      type: text(body.type) ?? held.type,
+      ...(timezone ? { timezone } : {}),
+      online: true,
+      updated: now,
+    });
     return ok(deviceView(s.store, cloud, held));
   }
   const owner = s.store.users.get(s.userId);
@@ -96,7 +109,13 @@ export function deviceCloud(box: StoreBox, cloud: CloudName): Router {
 
   router.get(
     '/devices',
-    signedIn(box, (_req, s) => ok([...s.store.cloudDevices[cloud].values()].filter((d) => canSeeDevice(s.store, cloud, d, s.userId)).map((d) => deviceView(s.store, cloud, d)))),
+    signedIn(box, (_req, s) =>
+      ok(
+        [...s.store.cloudDevices[cloud].values()]
+          .filter((d) => canSeeDevice(s.store, cloud, d, s.userId))
+          .map((d) => deviceView(s.store, cloud, d)),
+      ),
+    ),
   );
 
   router.get(
@@ -107,7 +126,10 @@ export function deviceCloud(box: StoreBox, cloud: CloudName): Router {
     }),
   );
 
-  router.post('/devices', signedIn(box, (req, s) => createDevice(s, cloud, bodyOf(req))));
+  router.post(
+    '/devices',
+    signedIn(box, (req, s) => createDevice(s, cloud, bodyOf(req))),
+  );
 
   router.put(
     '/devices/:id',
@@ -139,7 +161,8 @@ export function deviceCloud(box: StoreBox, cloud: CloudName): Router {
       const upload = storeAvatar(s.store, bodyOf(req));
       if (!upload.ok) return upload.reply;
       // The stove knob keeps its photo inside `metadata`; the speaker and the bed sensor at the top.
-      if (cloud === 'knobsly') held.device.metadata = { ...(isRecord(held.device.metadata) ? held.device.metadata : {}), avatar: upload.path };
+      if (cloud === 'knobsly')
+        held.device.metadata = { ...(isRecord(held.device.metadata) ? held.device.metadata : {}), avatar: upload.path };
       else held.device.avatar = upload.path;
       held.device.updated = nowIso(s.store);
       return uploaded(upload.path);

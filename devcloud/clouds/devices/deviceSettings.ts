@@ -25,8 +25,12 @@ const checks: Record<string, (v: unknown) => boolean> = {
   night_light_brightness: whole,
 };
 
-export function deviceSettings(cloud: CloudName, body: Body): { ok: true; fields: Body } | { ok: false; message: string } {
+export function deviceSettings(
+  cloud: CloudName,
+  body: Body,
+): { ok: true; fields: Body } | { ok: false; message: string } {
   const fields = pick(body, [...COMMON, ...OWN[cloud]]);
-  for (const [key, value] of Object.entries(fields)) if (!checks[key](value)) return { ok: false, message: `invalid ${key}` };
+  for (const [key, value] of Object.entries(fields))
+    if (!checks[key](value)) return { ok: false, message: `invalid ${key}` };
   return { ok: true, fields };
 }

@@ -15,7 +15,8 @@ interface Form {
   get(name: string): unknown;
 }
 
-const isFile = (part: unknown): part is { size: number } => typeof part === 'object' && part !== null && typeof (part as { size?: unknown }).size === 'number';
+const isFile = (part: unknown): part is { size: number } =>
+  typeof part === 'object' && part !== null && typeof (part as { size?: unknown }).size === 'number';
 
 function speakerIds(value: unknown): string[] | undefined {
   if (typeof value !== 'string') return undefined;
@@ -28,7 +29,8 @@ function speakerIds(value: unknown): string[] | undefined {
 }
 
 async function playAudio(body: unknown, contentType: string, s: Session): Promise<Reply> {
-  if (!contentType.startsWith('multipart/form-data') || !Buffer.isBuffer(body)) return badRequest('expected a multipart form');
+  if (!contentType.startsWith('multipart/form-data') || !Buffer.isBuffer(body))
+    return badRequest('expected a multipart form');
   // The global FormData type here is React Native's, which lacks `get`; the object is Node's.
   const parsed: unknown = await new Response(new Uint8Array(body), { headers: { 'content-type': contentType } })
     .formData()
@@ -55,7 +57,13 @@ async function playAudio(body: unknown, contentType: string, s: Session): Promis
     created: nowIso(s.store),
   };
   s.store.audioMessages.push(message);
-  return ok({ ok: true, _id: message._id, device_id: ids, ringtone: message.ringtone, confirm_needed: message.confirm_needed });
+  return ok({
+    ok: true,
+    _id: message._id,
+    device_id: ids,
+    ringtone: message.ringtone,
+    confirm_needed: message.confirm_needed,
+  });
 }
 
 export function playAudioRoute(box: StoreBox): RequestHandler[] {

@@ -11,7 +11,11 @@ beforeAll(async () => {
   h = await startDevcloud();
   demo = await h.signIn();
   family = await h.signIn(FAMILY);
-  const residents = (await h.call('GET', '/cloud/main/devices', { token: demo.token })).data as { _id: string; name: string; sn: string }[];
+  const residents = (await h.call('GET', '/cloud/main/devices', { token: demo.token })).data as {
+    _id: string;
+    name: string;
+    sn: string;
+  }[];
   const byName = (name: string) => residents.find((r) => r.name.startsWith(name))!;
   ids.margaret = byName('Margaret')._id;
   ids.kamala = byName('Kamala')._id;
@@ -26,7 +30,9 @@ beforeAll(async () => {
   ids.kamalaBed = gadgets.find((g: { type: string }) => g.type === 'bdsnr').params.sn;
   ids.kamalaAlert = (await get(`/cloud/main/alerts?device_id=${ids.kamala}&since=`))[0]._id;
   ids.margaretAlert = (await get(`/cloud/main/alerts?device_id=${ids.margaret}&since=`))[0]._id;
-  ids.margaretSpeaker = (await get(`/cloud/main/linked_gadgets?gw_euid=${ids.margaretSn}`)).find((g: { type: string }) => g.type === 'speaker').params.device_id;
+  ids.margaretSpeaker = (await get(`/cloud/main/linked_gadgets?gw_euid=${ids.margaretSn}`)).find(
+    (g: { type: string }) => g.type === 'speaker',
+  ).params.device_id;
 });
 afterAll(() => h.close());
 
@@ -38,7 +44,11 @@ describe('a follower', () => {
     ['PUT', '/cloud/main/devices/{kamala}', { notifications: { late_off_bed: false } }],
     ['DELETE', '/cloud/main/devices/{kamala}', undefined],
     ['GET', '/cloud/main/devices/{kamala}/followers', undefined],
-    ['POST', '/cloud/main/devices/{kamala}/followers', { username: 'friend@example.test', category: 'family&friends', firstName: 'Fi' }],
+    [
+      'POST',
+      '/cloud/main/devices/{kamala}/followers',
+      { username: 'friend@example.test', category: 'family&friends', firstName: 'Fi' },
+    ],
     ['POST', '/cloud/main/device_bios/', { device_id: '{kamala}', walk: 3 }],
     ['PATCH', '/cloud/main/sensors/{kamalaSensor}', { place_label: 'Hall' }],
     ['DELETE', '/cloud/main/sensors/{kamalaSensor}', undefined],
@@ -48,7 +58,10 @@ describe('a follower', () => {
     ['PUT', '/cloud/knobsly/devices/{kamalaStove}', { name: 'Mine now' }],
     ['DELETE', '/cloud/wrenly/devices/{kamalaSpeaker}', undefined],
   ])('is refused %s %s with 403', async (method, url, body) => {
-    const answer = await h.call(method, fill(url), { token: demo.token, body: body && JSON.parse(fill(JSON.stringify(body))) });
+    const answer = await h.call(method, fill(url), {
+      token: demo.token,
+      body: body && JSON.parse(fill(JSON.stringify(body))),
+    });
     expect(answer.status).toBe(403);
     expect(answer.data.ok).toBe(false);
   });
@@ -61,19 +74,48 @@ describe('a follower', () => {
     ['GET', '/cloud/wrenly/devices/{kamalaSpeaker}', undefined],
     ['PUT', '/cloud/main/devices/{kamala}', { name: 'Kamala Iyer' }],
     ['POST', '/cloud/main/alert_notes', { alert_id: '{kamalaAlert}', text: 'Alex: seen' }],
-    ['POST', '/cloud/main/calendar', { device_id: '{kamala}', type: 'away', desc: 'Temple trip', begin: '2024-06-01T00:00:00.000Z', end: '9999-12-31' }],
+    [
+      'POST',
+      '/cloud/main/calendar',
+      {
+        device_id: '{kamala}',
+        type: 'away',
+        desc: 'Temple trip',
+        begin: '2024-06-01T00:00:00.000Z',
+        end: '9999-12-31',
+      },
+    ],
   ])('may %s %s', async (method, url, body) => {
-    const answer = await h.call(method, fill(url), { token: demo.token, body: body && JSON.parse(fill(JSON.stringify(body))) });
+    const answer = await h.call(method, fill(url), {
+      token: demo.token,
+      body: body && JSON.parse(fill(JSON.stringify(body))),
+    });
     expect(answer.status).toBeLessThan(300);
   });
 
   test('hides and shows a followed resident through its own follower entry only', async () => {
     const kamala = (await h.call('GET', fill('/cloud/main/devices/{kamala}'), { token: demo.token })).data;
     expect(kamala).toMatchObject({ is_shared: true, owner_username: FAMILY.username, follower: { enabled: true } });
-    expect((await h.call('PUT', `/cloud/main/followers/${kamala.follower._id}`, { token: demo.token, body: { enabled: false } })).data.enabled).toBe(false);
-    const listed = (await h.call('GET', '/cloud/main/devices', { token: demo.token })).data.find((r: { _id: string }) => r._id === ids.kamala);
+    expect(
+      (
+        await h.call('PUT', `/cloud/main/followers/${kamala.follower._id}`, {
+          token: demo.token,
+          body: { enabled: false },
+        })
+      ).data.enabled,
+    ).toBe(false);
+    const listed = (await h.call('GET', '/cloud/main/devices', { token: demo.token })).data.find(
+      (r: { _id: string }) => r._id === ids.kamala,
+    );
     expect(listed.follower.enabled).toBe(false);
-    expect((await h.call('PUT', `/cloud/main/followers/${kamala.follower._id}`, { token: family.token, body: { enabled: true } })).status).toBe(404);
+    expect(
+      (
+        await h.call('PUT', `/cloud/main/followers/${kamala.follower._id}`, {
+          token: family.token,
+          body: { enabled: true },
+        })
+      ).status,
+    ).toBe(404);
     await h.call('PUT', `/cloud/main/followers/${kamala.follower._id}`, { token: demo.token, body: { enabled: true } });
   });
 });
@@ -85,7 +127,13 @@ describe('a stranger', () => {
   });
 
   test('sees no residents, alerts or devices', async () => {
-    for (const url of ['/cloud/main/devices', '/cloud/main/alerts?device_id=&since=', '/cloud/main/device_bios/', '/cloud/knobsly/devices', '/cloud/wrenly/devices']) {
+    for (const url of [
+      '/cloud/main/devices',
+      '/cloud/main/alerts?device_id=&since=',
+      '/cloud/main/device_bios/',
+      '/cloud/knobsly/devices',
+      '/cloud/wrenly/devices',
+    ]) {
       expect((await h.call('GET', url, { token: outsider.token })).data).toEqual([]);
     }
   });
@@ -104,14 +152,26 @@ describe('a stranger', () => {
     ['GET', '/cloud/main/device_status/{margaret}'],
     ['GET', '/cloud/wrenly/devices/{margaretSpeaker}'],
   ])('is answered %s %s as if the record did not exist', async (method, url) => {
-    const answer = await h.call(method, fill(url), { token: outsider.token, body: method === 'PUT' ? { name: 'x' } : undefined });
+    const answer = await h.call(method, fill(url), {
+      token: outsider.token,
+      body: method === 'PUT' ? { name: 'x' } : undefined,
+    });
     expect(answer.status).toBe(404);
     expect(answer.data.message).toMatch(/^No record found for id [0-9a-f]{24}$/);
   });
 
   test('cannot reach a gateway, post a note or play a message there', async () => {
-    expect((await h.call('GET', fill('/cloud/main/linked_gadgets?gw_euid={margaretSn}'), { token: outsider.token })).status).toBe(404);
-    expect((await h.call('POST', '/cloud/main/alert_notes', { token: outsider.token, body: { alert_id: ids.margaretAlert, text: 'hi' } })).status).toBe(404);
+    expect(
+      (await h.call('GET', fill('/cloud/main/linked_gadgets?gw_euid={margaretSn}'), { token: outsider.token })).status,
+    ).toBe(404);
+    expect(
+      (
+        await h.call('POST', '/cloud/main/alert_notes', {
+          token: outsider.token,
+          body: { alert_id: ids.margaretAlert, text: 'hi' },
+        })
+      ).status,
+    ).toBe(404);
     const form = new FormData();
     form.append('device_id', JSON.stringify([ids.margaretSpeaker]));
     form.append('audio', new Blob([new Uint8Array([1, 2, 3])], { type: 'audio/aac' }), 'test');
@@ -120,7 +180,10 @@ describe('a stranger', () => {
 });
 
 test('the owner may do what a follower may not', async () => {
-  const answer = await h.call('PUT', `/cloud/main/devices/${ids.margaret}`, { token: demo.token, body: { notifications: { away_at_night: false } } });
+  const answer = await h.call('PUT', `/cloud/main/devices/${ids.margaret}`, {
+    token: demo.token,
+    body: { notifications: { away_at_night: false } },
+  });
   expect(answer.status).toBe(200);
   // One switch saved alone leaves the others as they were.
   expect(answer.data.notifications).toMatchObject({ away_at_night: false, late_off_bed: true });

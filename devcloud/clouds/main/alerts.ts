@@ -70,7 +70,16 @@ export function alertRoutes(box: StoreBox): Router {
       const alert = visibleAlert(s, alertId);
       if (!alert) return notFound(alertId);
       const now = nowIso(s.store);
-      const note: AlertNoteRecord = { _id: newId(), alert_id: alert._id, text: noteText, created: now, updated: now, source: 'nestova', updater_id: s.userId, user_id: s.userId };
+      const note: AlertNoteRecord = {
+        _id: newId(),
+        alert_id: alert._id,
+        text: noteText,
+        created: now,
+        updated: now,
+        source: 'nestova',
+        updater_id: s.userId,
+        user_id: s.userId,
+      };
       alert.notes.push(note);
       alert.updated = now;
       return ok(note, 201);

@@ -9,14 +9,28 @@ import { nowIso } from '../../store/store';
 import type { BioRecord } from '../../store/types';
 import { residentFor } from './lookup';
 
-const FIELDS = ['number_in_home', 'bedrooms', 'bathrooms', 'balconies', 'exits', 'home_type', 'walk', 'bed', 'past'] as const;
+const FIELDS = [
+  'number_in_home',
+  'bedrooms',
+  'bathrooms',
+  'balconies',
+  'exits',
+  'home_type',
+  'walk',
+  'bed',
+  'past',
+] as const;
 const COUNTS = ['number_in_home', 'bedrooms', 'bathrooms', 'balconies', 'exits', 'walk', 'bed'] as const;
 
 function answers(body: Body): { ok: true; fields: Partial<BioRecord> } | { ok: false; message: string } {
   const fields = pick(body, FIELDS);
-  for (const key of COUNTS) if (fields[key] !== undefined && !Number.isInteger(fields[key])) return { ok: false, message: `${key} must be a whole number` };
-  if (fields.home_type !== undefined && typeof fields.home_type !== 'string') return { ok: false, message: 'home_type must be a text' };
-  if (fields.past !== undefined && !(Array.isArray(fields.past) && fields.past.every((p) => typeof p === 'string'))) return { ok: false, message: 'past must be a list of texts' };
+  for (const key of COUNTS)
+    if (fields[key] !== undefined && !Number.isInteger(fields[key]))
+      return { ok: false, message: `${key} must be a whole number` };
+  if (fields.home_type !== undefined && typeof fields.home_type !== 'string')
+    return { ok: false, message: 'home_type must be a text' };
+  if (fields.past !== undefined && !(Array.isArray(fields.past) && fields.past.every((p) => typeof p === 'string')))
+    return { ok: false, message: 'past must be a list of texts' };
   return { ok: true, fields: fields as Partial<BioRecord> };
 }
 
@@ -45,11 +59,18 @@ export function bioRoutes(box: StoreBox): Router {
       const body = bodyOf(req);
       const found = residentFor(s, text(body.device_id), 'owner');
       if (!found.ok) return found.reply;
-      if ([...s.store.bios.values()].some((b) => b.device_id === found.value.resident._id)) return refusal(409, 'bio exists');
+      if ([...s.store.bios.values()].some((b) => b.device_id === found.value.resident._id))
+        return refusal(409, 'bio exists');
       const parsed = answers(body);
       if (!parsed.ok) return badRequest(parsed.message);
       const now = nowIso(s.store);
-      const bio: BioRecord = { _id: newId(), device_id: found.value.resident._id, ...parsed.fields, created: now, updated: now };
+      const bio: BioRecord = {
+        _id: newId(),
+        device_id: found.value.resident._id,
+        ...parsed.fields,
+        created: now,
+        updated: now,
+      };
       s.store.bios.set(bio._id, bio);
       return ok(bio, 201);
     }),

@@ -17,12 +17,15 @@ const FIELDS = ['type', 'desc', 'begin', 'end', 'company', 'event_at', 'repeat_c
 const isSlot = (slot: unknown) => isRecord(slot) && typeof slot.start === 'string' && typeof slot.end === 'string';
 
 function checked(fields: Body): string | undefined {
-  if (fields.type !== undefined && !TYPES.includes(fields.type as string)) return 'type must be away, care or housekeeping';
+  if (fields.type !== undefined && !TYPES.includes(fields.type as string))
+    return 'type must be away, care or housekeeping';
   if (fields.desc !== undefined && typeof fields.desc !== 'string') return 'desc must be a text';
   if (fields.begin !== undefined && !isIsoTime(fields.begin)) return 'begin must be an ISO 8601 time';
-  if (fields.end !== undefined && fields.end !== OPEN_END && !isIsoTime(fields.end)) return `end must be an ISO 8601 time or ${OPEN_END}`;
+  if (fields.end !== undefined && fields.end !== OPEN_END && !isIsoTime(fields.end))
+    return `end must be an ISO 8601 time or ${OPEN_END}`;
   if (fields.company !== undefined && typeof fields.company !== 'string') return 'company must be a text';
-  if (fields.event_at !== undefined && !(Array.isArray(fields.event_at) && fields.event_at.every(isSlot))) return 'event_at must be a list of {start, end}';
+  if (fields.event_at !== undefined && !(Array.isArray(fields.event_at) && fields.event_at.every(isSlot)))
+    return 'event_at must be a list of {start, end}';
   if (fields.repeat_cycle !== undefined && !isRecord(fields.repeat_cycle)) return 'repeat_cycle must be a record';
   return undefined;
 }
@@ -46,7 +49,9 @@ export function calendarRoutes(box: StoreBox): Router {
       const since = queryText(req, 'since');
       if (since !== undefined && since !== '' && !isIsoTime(since)) return badRequest('since must be an ISO 8601 time');
       const from = since ? Date.parse(since) : -Infinity;
-      return ok([...s.store.calendar.values()].filter((c) => c.device_id === found.value.resident._id && endOf(c) >= from));
+      return ok(
+        [...s.store.calendar.values()].filter((c) => c.device_id === found.value.resident._id && endOf(c) >= from),
+      );
     }),
   );
 
@@ -57,10 +62,21 @@ export function calendarRoutes(box: StoreBox): Router {
       const found = residentFor(s, text(body.device_id), 'member');
       if (!found.ok) return found.reply;
       const fields = pick(body, FIELDS);
-      const problem = checked(fields) ?? (fields.type === undefined || fields.begin === undefined || fields.end === undefined ? 'type, begin and end are needed' : undefined);
+      const problem =
+        checked(fields) ??
+        (fields.type === undefined || fields.begin === undefined || fields.end === undefined
+          ? 'type, begin and end are needed'
+          : undefined);
       if (problem) return badRequest(problem);
       const now = nowIso(s.store);
-      const entry = { _id: newId(), device_id: found.value.resident._id, desc: '', ...fields, created: now, updated: now } as CalendarRecord;
+      const entry = {
+        _id: newId(),
+        device_id: found.value.resident._id,
+        desc: '',
+        ...fields,
+        created: now,
+        updated: now,
+      } as CalendarRecord;
       if (endOf(entry) < Date.parse(entry.begin)) return badRequest('end comes before begin');
       s.store.calendar.set(entry._id, entry);
       return ok(entry, 201);

@@ -14,7 +14,13 @@ const isAddress = (name: string) => /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/.test(name);
 
 type Invited = { ok: true; entry: FollowerRecord } | { ok: false; status: number; message: string };
 
-function invite(s: Session, resident: ResidentRecord, username: string | undefined, category: string, firstName?: string): Invited {
+function invite(
+  s: Session,
+  resident: ResidentRecord,
+  username: string | undefined,
+  category: string,
+  firstName?: string,
+): Invited {
   const address = username?.trim().toLowerCase();
   if (!address || !isAddress(address)) return { ok: false, status: 400, message: 'invalid username' };
   if ([...s.store.followers.values()].some((f) => f.device_id === resident._id && f.username === address)) {
@@ -53,7 +59,13 @@ export function followerRoutes(box: StoreBox): Router {
       const found = residentFor(s, String(req.params.id), 'owner');
       if (!found.ok) return found.reply;
       const body = bodyOf(req);
-      const invited = invite(s, found.value.resident, text(body.username), text(body.category) ?? 'family&friends', text(body.firstName));
+      const invited = invite(
+        s,
+        found.value.resident,
+        text(body.username),
+        text(body.category) ?? 'family&friends',
+        text(body.firstName),
+      );
       return invited.ok ? ok(invited.entry, 201) : refusal(invited.status, invited.message);
     }),
   );
@@ -80,7 +92,8 @@ export function followerRoutes(box: StoreBox): Router {
       const entry = s.store.followers.get(id);
       if (!entry || entry.user_id !== s.userId) return notFound(id);
       const body = bodyOf(req);
-      if (body.enabled !== undefined && typeof body.enabled !== 'boolean') return badRequest('enabled must be true or false');
+      if (body.enabled !== undefined && typeof body.enabled !== 'boolean')
+        return badRequest('enabled must be true or false');
       if (typeof body.enabled === 'boolean') entry.enabled = body.enabled;
       if (typeof body.phone === 'string') entry.phone = body.phone;
       if (typeof body.display_name === 'string') entry.display_name = body.display_name;
@@ -93,7 +106,9 @@ export function followerRoutes(box: StoreBox): Router {
     signedIn(box, (req, s) => {
       const body = bodyOf(req);
       const devices = Array.isArray(body.devices) ? body.devices.filter((d): d is string => typeof d === 'string') : [];
-      const usernames = Array.isArray(body.usernames) ? body.usernames.filter((u): u is string => typeof u === 'string') : [];
+      const usernames = Array.isArray(body.usernames)
+        ? body.usernames.filter((u): u is string => typeof u === 'string')
+        : [];
       if (devices.length === 0 || usernames.length === 0) return badRequest('missing devices or usernames');
       const residents: ResidentRecord[] = [];
       for (const id of devices) {
@@ -101,7 +116,10 @@ export function followerRoutes(box: StoreBox): Router {
         if (!found.ok) return found.reply;
         residents.push(found.value.resident);
       }
-      const followers = residents.flatMap((r) => usernames.map((u) => invite(s, r, u, 'family&friends'))).filter((i) => i.ok).map((i) => i.entry);
+      const followers = residents
+        .flatMap((r) => usernames.map((u) => invite(s, r, u, 'family&friends')))
+        .filter((i) => i.ok)
+        .map((i) => i.entry);
       return ok({ ok: true, followers });
     }),
   );

@@ -18,8 +18,14 @@ export function pushTokenRoutes(box: StoreBox): Router {
       const body = bodyOf(req);
       const token = text(body.token);
       if (!token) return badRequest('missing token');
-      if (body.service !== undefined && !SERVICES.includes(body.service as string)) return badRequest('unknown push service');
-      const fields = { os: text(body.os), debug: body.debug === true, locale: text(body.locale), service: text(body.service) };
+      if (body.service !== undefined && !SERVICES.includes(body.service as string))
+        return badRequest('unknown push service');
+      const fields = {
+        os: text(body.os),
+        debug: body.debug === true,
+        locale: text(body.locale),
+        service: text(body.service),
+      };
       // The same phone token registered again is the same registration.
       const held = [...s.store.pushTokens.values()].find((t) => t.user_id === s.userId && t.token === token);
       if (held) return ok(Object.assign(held, fields));

@@ -54,7 +54,8 @@ export function reportRoutes(box: StoreBox): Router {
       const begin = queryText(req, 'begin');
       const end = queryText(req, 'end');
       if (!type || !PERIODS.includes(type)) return badRequest('type must be week, 4weeks or month');
-      if (!isDay(begin) || !isDay(end) || begin > end) return badRequest('begin and end must be days YYYY-MM-DD, begin first');
+      if (!isDay(begin) || !isDay(end) || begin > end)
+        return badRequest('begin and end must be days YYYY-MM-DD, begin first');
       if (daysBetween(begin, end) > MAX_ANALYTICS_DAYS) return badRequest('period too long');
       return ok(analyticsReports(s.store, found.value.resident, type, begin, end));
     }),

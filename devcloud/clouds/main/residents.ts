@@ -100,7 +100,8 @@ export function residentRoutes(box: StoreBox): Router {
       // Followers may rename the resident (and change the photo); the rest is the owner's.
       if ((body.timezone !== undefined || body.notifications !== undefined) && role !== 'owner') return ownerOnly();
       if (body.name !== undefined && typeof body.name !== 'string') return badRequest('invalid name');
-      if (body.timezone !== undefined && !(isRecord(body.timezone) && isZone(body.timezone.id))) return badRequest('invalid timezone');
+      if (body.timezone !== undefined && !(isRecord(body.timezone) && isZone(body.timezone.id)))
+        return badRequest('invalid timezone');
       if (body.notifications !== undefined && !isRecord(body.notifications)) return badRequest('invalid notifications');
       if (typeof body.name === 'string') resident.name = body.name;
       if (isRecord(body.timezone) && isZone(body.timezone.id)) {
@@ -131,7 +132,8 @@ export function residentRoutes(box: StoreBox): Router {
       const { resident } = found.value;
       const profile = s.store.profiles.get(resident._id);
       const bed = [...s.store.gatewayBedSensors.values()].find((b) => b.gw_euid === resident.sn);
-      if (!profile || !bed) return ok({ device_id: resident._id, bed_sensor: { inst: !!bed, online: bed?.online ?? false, inbed: false } });
+      if (!profile || !bed)
+        return ok({ device_id: resident._id, bed_sensor: { inst: !!bed, online: bed?.online ?? false, inbed: false } });
       return ok(residentStatusOf(s.store, profile, resident._id, s.store.clock(), bed.online));
     }),
   );

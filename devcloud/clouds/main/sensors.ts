@@ -11,7 +11,11 @@ import { sensorView } from './views';
 
 const MAX_PERMIT = 254;
 
-function sensorFor(s: Session, id: string, need: 'member' | 'owner'): { sensor: SensorRecord } | { reply: ReturnType<typeof notFound> } {
+function sensorFor(
+  s: Session,
+  id: string,
+  need: 'member' | 'owner',
+): { sensor: SensorRecord } | { reply: ReturnType<typeof notFound> } {
   const sensor = s.store.sensors.get(id);
   const resident = sensor && residentBySn(s.store, sensor.gw_euid);
   if (!sensor || !resident) return { reply: notFound(id) };
@@ -29,7 +33,11 @@ export function sensorRoutes(box: StoreBox): Router {
       const found = residentFor(s, queryText(req, 'device_id'), 'member');
       if (!found.ok) return found.reply;
       const now = s.store.clock();
-      return ok([...s.store.sensors.values()].filter((x) => x.gw_euid === found.value.resident.sn).map((x) => sensorView(x, now)));
+      return ok(
+        [...s.store.sensors.values()]
+          .filter((x) => x.gw_euid === found.value.resident.sn)
+          .map((x) => sensorView(x, now)),
+      );
     }),
   );
 
@@ -39,10 +47,13 @@ export function sensorRoutes(box: StoreBox): Router {
       const held = sensorFor(s, String(req.params.id), 'owner');
       if ('reply' in held) return held.reply;
       const fields = pick(bodyOf(req), ['sub_type', 'place', 'place_label', 'name']);
-      if (fields.sub_type !== undefined && !Number.isInteger(fields.sub_type)) return badRequest('sub_type must be a whole number');
+      if (fields.sub_type !== undefined && !Number.isInteger(fields.sub_type))
+        return badRequest('sub_type must be a whole number');
       // The place arrives as a number or as its decimal text; both name the same code.
-      if (fields.place !== undefined && !/^\d{1,3}$/.test(String(fields.place))) return badRequest('place must be a place code');
-      if (fields.place_label !== undefined && typeof fields.place_label !== 'string') return badRequest('place_label must be a text');
+      if (fields.place !== undefined && !/^\d{1,3}$/.test(String(fields.place)))
+        return badRequest('place must be a place code');
+      if (fields.place_label !== undefined && typeof fields.place_label !== 'string')
+        return badRequest('place_label must be a text');
       if (fields.name !== undefined && typeof fields.name !== 'string') return badRequest('name must be a text');
       Object.assign(held.sensor, fields);
       return ok(sensorView(held.sensor, s.store.clock()));
@@ -74,8 +85,14 @@ export function sensorRoutes(box: StoreBox): Router {
       const found = residentFor(s, text(body.device_id), 'owner');
       if (!found.ok) return found.reply;
       const sec = body.sec === undefined ? MAX_PERMIT : body.sec;
-      if (!Number.isInteger(sec) || (sec as number) < 1 || (sec as number) > MAX_PERMIT) return badRequest(`sec must be a whole number from 1 to ${MAX_PERMIT}`);
-      return ok({ ok: true, device_id: found.value.resident._id, sec, until: new Date(s.store.clock() + (sec as number) * 1000).toISOString() });
+      if (!Number.isInteger(sec) || (sec as number) < 1 || (sec as number) > MAX_PERMIT)
+        return badRequest(`sec must be a whole number from 1 to ${MAX_PERMIT}`);
+      return ok({
+        ok: true,
+        device_id: found.value.resident._id,
+        sec,
+        until: new Date(s.store.clock() + (sec as number) * 1000).toISOString(),
+      });
     }),
   );
 
@@ -95,7 +112,9 @@ export function sensorRoutes(box: StoreBox): Router {
       if (!found.ok) return found.reply;
       const sn = queryText(req, 'sn');
       if (!sn) return badRequest('missing sn');
-      const bed = [...s.store.gatewayBedSensors.values()].find((b) => b.gw_euid === found.value.resident.sn && b.sn === sn);
+      const bed = [...s.store.gatewayBedSensors.values()].find(
+        (b) => b.gw_euid === found.value.resident.sn && b.sn === sn,
+      );
       if (!bed) return refusal(404, 'bed sensor not found on this gateway');
       if (!bed.online) return refusal(409, 'bed sensor offline');
       bed.calibrated = nowIso(s.store);

@@ -15,14 +15,22 @@ export function policyAcceptance(store: Store, user: UserRecord): string | null 
 }
 
 export function userView(store: Store, user: UserRecord) {
-  return { _id: user._id, username: user.username, profile: user.profile, policy_accepted_at: policyAcceptance(store, user), created: user.created };
+  return {
+    _id: user._id,
+    username: user.username,
+    profile: user.profile,
+    policy_accepted_at: policyAcceptance(store, user),
+    created: user.created,
+  };
 }
 
 export function residentView(store: Store, resident: ResidentRecord, userId: string) {
   const now = store.clock();
   const profile = store.profiles.get(resident._id);
   const entry = followerEntry(store, resident._id, userId);
-  const hasClimate = [...store.sensors.values()].some((s) => s.gw_euid === resident.sn && (s.type === 'tmp' || s.type === 'hum'));
+  const hasClimate = [...store.sensors.values()].some(
+    (s) => s.gw_euid === resident.sn && (s.type === 'tmp' || s.type === 'hum'),
+  );
   return {
     ...resident,
     owner_username: store.users.get(resident.owner)?.username,

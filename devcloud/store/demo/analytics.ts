@@ -30,10 +30,20 @@ export function analyticsReportOf(period: Period, zone: string, reports: Summary
   const date_range = { begin: iso(startOfDay(period.first, zone)), end: iso(endOfDay(period.last, zone)) };
   const usable = reports.filter((r) => !r.planned_away && !r.excluded);
   if (usable.length === 0) {
-    return { date_range, days: 0, excluded: true, excluded_reason: { reason_code: 'insufficient_data' }, activity: null, sleep: null, rests: null, outside: null };
+    return {
+      date_range,
+      days: 0,
+      excluded: true,
+      excluded_reason: { reason_code: 'insufficient_data' },
+      activity: null,
+      sleep: null,
+      rests: null,
+      outside: null,
+    };
   }
   const nights = usable.filter((r) => r.sleep.bed.sensor.inst && (r.sleep.bed.duration ?? 0) > 0);
-  const minutesFromMidnight = (r: SummaryReport, at: string | undefined) => (Date.parse(at ?? '') - startOfDay(r.date, zone)) / MIN;
+  const minutesFromMidnight = (r: SummaryReport, at: string | undefined) =>
+    (Date.parse(at ?? '') - startOfDay(r.date, zone)) / MIN;
   const outsideAvg = mean(usable.map((r) => r.outside.duration / MIN));
   return {
     date_range,
@@ -47,7 +57,14 @@ export function analyticsReportOf(period: Period, zone: string, reports: Summary
             duration: { avg: mean(nights.map((r) => (r.sleep.bed.duration ?? 0) / MIN)) },
             begin: { avg: mean(nights.map((r) => minutesFromMidnight(r, r.sleep.bed.start))) },
             end: { avg: mean(nights.map((r) => minutesFromMidnight(r, r.sleep.bed.end))) },
-            getup: { avg: Math.round((nights.reduce((n, r) => n + Math.max(0, (r.sleep.bed.details?.length ?? 1) - 1), 0) / nights.length) * 10) / 10 },
+            getup: {
+              avg:
+                Math.round(
+                  (nights.reduce((n, r) => n + Math.max(0, (r.sleep.bed.details?.length ?? 1) - 1), 0) /
+                    nights.length) *
+                    10,
+                ) / 10,
+            },
           },
     rests: { duration: { avg: mean(usable.map((r) => r.rests.duration / MIN)) } },
     outside: { duration: { avg: outsideAvg } },

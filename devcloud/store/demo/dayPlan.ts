@@ -54,7 +54,15 @@ function ev(mvt: number, room: Room, ts: number, node = room.node): PlanEvent {
 function draftDay(profile: DemoProfile, day: string, from: number, until: number): Draft {
   const rng = rngFor(`${profile.residentId}:day:${day}`);
   const { bedroom, bathroom, kitchen, living } = profile.rooms;
-  const d: Draft = { stays: [], extras: [], visits: { care: [], other: [] }, fridge: [], medicine: [], stove: [], showers: [] };
+  const d: Draft = {
+    stays: [],
+    extras: [],
+    visits: { care: [], other: [] },
+    fridge: [],
+    medicine: [],
+    stove: [],
+    showers: [],
+  };
   let t = from;
   const stay = (room: Room | 'out', minutes: number, rest = false): number | undefined => {
     if (t >= until - 2 * MIN) return undefined;
@@ -79,7 +87,7 @@ function draftDay(profile: DemoProfile, day: string, from: number, until: number
   const meal = (minutes: number, cookMinutes: number, opens: number) => {
     const start = stay(kitchen, minutes);
     if (start === undefined) return;
-    for (let i = 0; i < opens; i++) fridge(start + (2 + i * (minutes - 6) / Math.max(1, opens - 1)) * MIN);
+    for (let i = 0; i < opens; i++) fridge(start + (2 + (i * (minutes - 6)) / Math.max(1, opens - 1)) * MIN);
     if (cookMinutes > 0 && rng.chance(0.75)) cook(start + 5 * MIN, cookMinutes);
   };
 
@@ -103,7 +111,10 @@ function draftDay(profile: DemoProfile, day: string, from: number, until: number
   const pills = stay(bathroom, rng.between(3, 5));
   if (pills !== undefined && profile.medicineNode && rng.chance(0.9)) {
     d.medicine.push(pills + MIN);
-    d.extras.push(ev(9, bathroom, pills + MIN, profile.medicineNode), ev(10, bathroom, pills + 2 * MIN, profile.medicineNode));
+    d.extras.push(
+      ev(9, bathroom, pills + MIN, profile.medicineNode),
+      ev(10, bathroom, pills + 2 * MIN, profile.medicineNode),
+    );
   }
   stay(living, rng.between(40, 80), true);
   if (rng.chance(0.55)) {
@@ -130,7 +141,10 @@ function draftDay(profile: DemoProfile, day: string, from: number, until: number
   stay(bedroom, (until - t) / MIN);
   for (const visit of [...d.visits.care, ...d.visits.other]) {
     const end = d.stays.find((s) => s.start === visit)?.end ?? visit;
-    d.extras.push(ev(23, profile.rooms.entry, visit, profile.doorNode), ev(24, profile.rooms.entry, end, profile.doorNode));
+    d.extras.push(
+      ev(23, profile.rooms.entry, visit, profile.doorNode),
+      ev(24, profile.rooms.entry, end, profile.doorNode),
+    );
   }
   return d;
 }
@@ -147,7 +161,10 @@ function applyAbsences(draft: Draft, absences: Span[], window: Span): Draft {
   return {
     stays: stays.sort((a, b) => a.start - b.start),
     extras: draft.extras.filter((e) => !outside(e.ts)),
-    visits: { care: draft.visits.care.filter((ts) => !outside(ts)), other: draft.visits.other.filter((ts) => !outside(ts)) },
+    visits: {
+      care: draft.visits.care.filter((ts) => !outside(ts)),
+      other: draft.visits.other.filter((ts) => !outside(ts)),
+    },
     fridge: draft.fridge.filter((ts) => !outside(ts)),
     medicine: draft.medicine.filter((ts) => !outside(ts)),
     stove: draft.stove.filter((s) => !outside(s.start)),
@@ -159,10 +176,15 @@ function nightEvents(profile: DemoProfile, night: NightPlan): PlanEvent[] {
   const { bedroom, bathroom } = profile.rooms;
   const events: PlanEvent[] = [];
   if (profile.bedSensorSn) {
-    for (const s of night.segments) events.push(ev(1, bedroom, s.start, profile.bedSensorSn), ev(2, bedroom, s.end, profile.bedSensorSn));
+    for (const s of night.segments)
+      events.push(ev(1, bedroom, s.start, profile.bedSensorSn), ev(2, bedroom, s.end, profile.bedSensorSn));
   }
   for (const trip of night.trips) {
-    events.push(ev(18, bathroom, trip.start + 20_000), ev(17, bathroom, trip.start + 3 * MIN), ev(11, bathroom, trip.end - 90_000));
+    events.push(
+      ev(18, bathroom, trip.start + 20_000),
+      ev(17, bathroom, trip.start + 3 * MIN),
+      ev(11, bathroom, trip.end - 90_000),
+    );
     events.push(ev(18, bedroom, trip.end - 20_000));
   }
   events.push(ev(25, bedroom, night.getUp + MIN));
@@ -179,11 +201,20 @@ function stayEvents(profile: DemoProfile, stays: Stay[], firstRoom: Room | 'out'
       if (previous !== 'out') {
         events.push(ev(5, entry, s.start - 60_000, profile.doorNode), ev(6, entry, s.start - 30_000, profile.doorNode));
         events.push({ mvt: 19, place: OUTSIDE, place_label: 'Outside', ts: s.start, node_euid: profile.doorNode });
-        events.push({ mvt: 18, place: OUTSIDE, place_label: 'Outside', ts: s.start + 1000, node_euid: profile.doorNode });
+        events.push({
+          mvt: 18,
+          place: OUTSIDE,
+          place_label: 'Outside',
+          ts: s.start + 1000,
+          node_euid: profile.doorNode,
+        });
       }
     } else {
       if (previous === 'out') {
-        events.push(ev(20, entry, s.start - 50_000, profile.doorNode), ev(5, entry, s.start - 40_000, profile.doorNode));
+        events.push(
+          ev(20, entry, s.start - 50_000, profile.doorNode),
+          ev(5, entry, s.start - 40_000, profile.doorNode),
+        );
         events.push(ev(6, entry, s.start - 20_000, profile.doorNode));
       }
       if (previous !== s.room) events.push(ev(18, s.room, s.start));
@@ -209,9 +240,14 @@ export function dayPlanOf(profile: DemoProfile, day: string): DayPlan {
   const night = nightOf(profile, day);
   const until = bedStartOf(profile, addDays(day, 1));
   const from = night?.getUp ?? zonedInstant(day, profile.wakeMinutes, profile.zone);
-  const draft = applyAbsences(draftDay(profile, day, from, until), profile.away, { start: startOfDay(day, profile.zone), end: until });
+  const draft = applyAbsences(draftDay(profile, day, from, until), profile.away, {
+    start: startOfDay(day, profile.zone),
+    end: until,
+  });
   const gatewayOffline = profile.gatewayOfflineDays.includes(day);
-  const gatewayOutages = gatewayOffline ? [{ start: startOfDay(day, profile.zone), end: startOfDay(addDays(day, 1), profile.zone) }] : outagesOf(profile, day);
+  const gatewayOutages = gatewayOffline
+    ? [{ start: startOfDay(day, profile.zone), end: startOfDay(addDays(day, 1), profile.zone) }]
+    : outagesOf(profile, day);
   const firstRoom = night ? profile.rooms.bedroom : 'out';
   const events = [
     ...(night ? nightEvents(profile, night) : []),

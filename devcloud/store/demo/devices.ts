@@ -30,7 +30,12 @@ export function demoDevices(resident: DemoResident, owner: UserRecord, gwEuid: s
     updated: created,
   });
   const out: DemoDevices = { cloud: [], gadgets: [], bedSensors: [] };
-  const link = (record: CloudDeviceRecord, type: GadgetRecord['type'], brand: GadgetRecord['brand'], place?: { place: number; label: string }) => {
+  const link = (
+    record: CloudDeviceRecord,
+    type: GadgetRecord['type'],
+    brand: GadgetRecord['brand'],
+    place?: { place: number; label: string },
+  ) => {
     out.gadgets.push({
       _id: stableId(`gadget:${key}:${type}`),
       gw_euid: gwEuid,
@@ -43,13 +48,23 @@ export function demoDevices(resident: DemoResident, owner: UserRecord, gwEuid: s
     });
   };
   if (resident.devices.stove) {
-    const record = { ...base('stove', `${first}'s Stove`, 'knobsly'), state: { power_on: false }, metadata: { avatar: PLACEHOLDER }, place: 29, place_label: 'Kitchen' };
+    const record = {
+      ...base('stove', `${first}'s Stove`, 'knobsly'),
+      state: { power_on: false },
+      metadata: { avatar: PLACEHOLDER },
+      place: 29,
+      place_label: 'Kitchen',
+    };
     out.cloud.push({ name: 'knobsly', record });
     link(record, 'stove', 'knobsly', { place: 29, label: 'Kitchen' });
   }
   if (resident.devices.speaker) {
     const settings = key === 'arthur' ? {} : { lang: 0, volume: 6, repeat_last: true, double_tap_params: { p7: 62 } };
-    const record = { ...base('speaker', key === 'margaret' ? 'Kitchen Wrenly' : `${first}'s Wrenly`, 'speaker'), avatar: PLACEHOLDER, ...settings };
+    const record = {
+      ...base('speaker', key === 'margaret' ? 'Kitchen Wrenly' : `${first}'s Wrenly`, 'speaker'),
+      avatar: PLACEHOLDER,
+      ...settings,
+    };
     out.cloud.push({ name: 'wrenly', record });
     link(record, 'speaker', 'wrenly');
   }
@@ -65,7 +80,14 @@ export function demoDevices(resident: DemoResident, owner: UserRecord, gwEuid: s
     };
     out.cloud.push({ name: 'bedsensor', record });
     link(record, 'bdsnr', 'dozimo', { place: 5, label: 'Bedroom' });
-    out.bedSensors.push({ _id: stableId(`gwbed:${key}`), gw_euid: gwEuid, sn: record.sn, name: record.name, online: true, updated: created });
+    out.bedSensors.push({
+      _id: stableId(`gwbed:${key}`),
+      gw_euid: gwEuid,
+      sn: record.sn,
+      name: record.name,
+      online: true,
+      updated: created,
+    });
   }
   return out;
 }

@@ -17,7 +17,16 @@ function subjectOf(store: Store, resident: ResidentRecord): AlertSubject {
 export function raiseAlert(store: Store, resident: ResidentRecord, kind: AlertKind = 'pendant'): AlertRecord {
   const now = nowIso(store);
   const { title, text } = describeAlert(kind, subjectOf(store, resident), store.clock());
-  const alert: AlertRecord = { _id: newId(), device_id: resident._id, type: kind, title, text, ts: now, updated: now, notes: [] };
+  const alert: AlertRecord = {
+    _id: newId(),
+    device_id: resident._id,
+    type: kind,
+    title,
+    text,
+    ts: now,
+    updated: now,
+    notes: [],
+  };
   store.alerts.set(alert._id, alert);
   return alert;
 }

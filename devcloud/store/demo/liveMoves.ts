@@ -30,12 +30,25 @@ export function moveResident(store: Store, profile: DemoProfile, wish: MoveWish)
   const from = placeNow(store, profile, now);
   const target = wish.place ?? roomsOf(profile).find((r) => r.place !== from)?.place;
   const room = roomsOf(profile).find((r) => r.place === target);
-  if (target !== OUTSIDE && !room) return { ok: false, message: `place must be 37 or one of the resident's rooms (${roomsOf(profile).map((r) => r.place).join(', ')})` };
-  if (wish.mvt !== undefined && !(Number.isInteger(wish.mvt) && wish.mvt >= 0 && wish.mvt <= 28)) return { ok: false, message: 'mvt must be a movement code from 0 to 28' };
+  if (target !== OUTSIDE && !room)
+    return {
+      ok: false,
+      message: `place must be 37 or one of the resident's rooms (${roomsOf(profile)
+        .map((r) => r.place)
+        .join(', ')})`,
+    };
+  if (wish.mvt !== undefined && !(Number.isInteger(wish.mvt) && wish.mvt >= 0 && wish.mvt <= 28))
+    return { ok: false, message: 'mvt must be a movement code from 0 to 28' };
 
   const door = profile.doorNode;
   const entry = profile.rooms.entry;
-  const at = (mvt: number, place: number, label: string, node: string): PlanEvent => ({ mvt, place, place_label: label, ts: now, node_euid: node });
+  const at = (mvt: number, place: number, label: string, node: string): PlanEvent => ({
+    mvt,
+    place,
+    place_label: label,
+    ts: now,
+    node_euid: node,
+  });
   const events: PlanEvent[] = [];
   if (!room) {
     if (from !== OUTSIDE) events.push(at(LEAVE_HOME, OUTSIDE, 'Outside', door));
@@ -44,7 +57,8 @@ export function moveResident(store: Store, profile: DemoProfile, wish: MoveWish)
     if (from === OUTSIDE) events.push(at(BACK_HOME, entry.place, entry.label, door));
     events.push(at(CHANGE_OF_PLACE, room.place, room.label, room.node));
   }
-  if (wish.mvt !== undefined) events.push(at(wish.mvt, room?.place ?? OUTSIDE, room?.label ?? 'Outside', room?.node ?? door));
+  if (wish.mvt !== undefined)
+    events.push(at(wish.mvt, room?.place ?? OUTSIDE, room?.label ?? 'Outside', room?.node ?? door));
 
   store.liveEvents.set(profile.residentId, [...(store.liveEvents.get(profile.residentId) ?? []), ...events]);
   return { ok: true, events };

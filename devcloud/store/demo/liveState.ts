@@ -45,9 +45,17 @@ const bpm = (profile: DemoProfile, now: number, base: number, spread: number, ki
   Math.round(base + rngFor(`${profile.residentId}:${kind}:${Math.floor(now / 15_000)}`).between(-spread, spread));
 
 /** The live bed state that the bedroom screen polls. */
-export function residentStatusOf(store: Store, profile: DemoProfile, residentId: string, now: number, bedSensorOnline: boolean) {
+export function residentStatusOf(
+  store: Store,
+  profile: DemoProfile,
+  residentId: string,
+  now: number,
+  bedSensorOnline: boolean,
+) {
   if (!profile.bedSensorSn) return { device_id: residentId, bed_sensor: { inst: false, online: false, inbed: false } };
-  const segments = nightsAround(store, profile, now).flatMap((n) => n.segments).filter((s) => s.start <= now);
+  const segments = nightsAround(store, profile, now)
+    .flatMap((n) => n.segments)
+    .filter((s) => s.start <= now);
   const last = segments[segments.length - 1];
   const inbed = bedSensorOnline && last !== undefined && now < last.end;
   const heart = { bpm: inbed ? bpm(profile, now, profile.heartBase, 3, 'hr') : 0, ts: iso(now) };
@@ -59,7 +67,10 @@ export function residentStatusOf(store: Store, profile: DemoProfile, residentId:
     heart_rate: heart,
     breath_rate: breath,
     last_detected_heart_rate: { bpm: bpm(profile, lastReadingAt, profile.heartBase, 3, 'hr'), ts: iso(lastReadingAt) },
-    last_detected_breath_rate: { bpm: bpm(profile, lastReadingAt, profile.breathBase, 1.5, 'br'), ts: iso(lastReadingAt) },
+    last_detected_breath_rate: {
+      bpm: bpm(profile, lastReadingAt, profile.breathBase, 1.5, 'br'),
+      ts: iso(lastReadingAt),
+    },
     updated: iso(now),
   };
 }

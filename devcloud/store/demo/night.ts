@@ -106,7 +106,9 @@ export function nightOf(profile: DemoProfile, day: string): NightPlan | undefine
     const start = Math.round((bedStart + (getUp - bedStart) * 0.45) / MIN) * MIN;
     sensorOutages.push({ start, end: start + 40 * MIN });
   }
-  const cycles = cyclesOf(rng, segments).flatMap((c) => subtract(c, sensorOutages).map((s) => ({ ...s, stage: c.stage })));
+  const cycles = cyclesOf(rng, segments).flatMap((c) =>
+    subtract(c, sensorOutages).map((s) => ({ ...s, stage: c.stage })),
+  );
   const measured = segments.flatMap((s) => subtract(s, sensorOutages));
   return {
     day,

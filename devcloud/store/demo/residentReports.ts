@@ -25,7 +25,12 @@ function contextOf(store: Store, resident: ResidentRecord, now: number): ReportC
     },
     plannedAway: [...store.calendar.values()]
       .filter((c) => c.device_id === resident._id && c.type === 'away')
-      .map((c) => ({ _id: c._id, begin: c.begin, end: c.end.startsWith('9999') ? '9999-12-31T23:59:59.999Z' : c.end, desc: c.desc })),
+      .map((c) => ({
+        _id: c._id,
+        begin: c.begin,
+        end: c.end.startsWith('9999') ? '9999-12-31T23:59:59.999Z' : c.end,
+        desc: c.desc,
+      })),
     now,
   };
 }
@@ -51,7 +56,13 @@ export function todaysReport(store: Store, resident: ResidentRecord) {
   if (!ctx) {
     // A resident registered here has no history yet: today's report is still empty.
     const date = dayInZone(now, resident.timezone.id);
-    return { device_id: resident._id, gw_euid: resident.sn, date, timezone: resident.timezone.id, created: new Date(now).toISOString() };
+    return {
+      device_id: resident._id,
+      gw_euid: resident.sn,
+      date,
+      timezone: resident.timezone.id,
+      created: new Date(now).toISOString(),
+    };
   }
   return summaryReportOf(ctx, planOf(store, ctx.profile, todayOf(ctx.profile, now)), true);
 }

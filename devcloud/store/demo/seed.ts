@@ -13,7 +13,10 @@ import { demoSensors, devicePlaceSensor } from './sensors';
 const DAY = 86_400_000;
 const PLACEHOLDER = '/avatars/placeholder';
 
-export type DemoSettings = Pick<DevcloudSettings, 'demoEmail' | 'demoPassword' | 'familyEmail' | 'familyPassword' | 'policyUpdatedAt'>;
+export type DemoSettings = Pick<
+  DevcloudSettings,
+  'demoEmail' | 'demoPassword' | 'familyEmail' | 'familyPassword' | 'policyUpdatedAt'
+>;
 
 function account(label: string, email: string, password: string, name: string, since: number): UserRecord {
   return {
@@ -27,8 +30,28 @@ function account(label: string, email: string, password: string, name: string, s
 }
 
 const bios: Partial<Record<DemoKey, Omit<BioRecord, '_id' | 'device_id' | 'created' | 'updated'>>> = {
-  margaret: { number_in_home: 1, bedrooms: 2, bathrooms: 1, balconies: 1, exits: 2, home_type: 'house', walk: 2, bed: 1, past: ['fall'] },
-  kamala: { number_in_home: 1, bedrooms: 2, bathrooms: 2, balconies: 1, exits: 1, home_type: 'condo', walk: 3, bed: 1, past: [] },
+  margaret: {
+    number_in_home: 1,
+    bedrooms: 2,
+    bathrooms: 1,
+    balconies: 1,
+    exits: 2,
+    home_type: 'house',
+    walk: 2,
+    bed: 1,
+    past: ['fall'],
+  },
+  kamala: {
+    number_in_home: 1,
+    bedrooms: 2,
+    bathrooms: 2,
+    balconies: 1,
+    exits: 1,
+    home_type: 'condo',
+    walk: 3,
+    bed: 1,
+    past: [],
+  },
 };
 
 /** A store holding the demo accounts and residents, with histories that end at the clock's present. */
@@ -39,7 +62,14 @@ export function demoStore(settings: DemoSettings, clock: Clock): Store {
   const family = account('family', settings.familyEmail, settings.familyPassword, 'Priya', now - 200 * DAY);
   for (const user of [demo, family]) store.users.set(user._id, user);
 
-  const follow = (resident: ResidentRecord, user: UserRecord | null, username: string, category: string, firstName: string, since: string) => {
+  const follow = (
+    resident: ResidentRecord,
+    user: UserRecord | null,
+    username: string,
+    category: string,
+    firstName: string,
+    since: string,
+  ) => {
     const entry: FollowerRecord = {
       _id: stableId(`follower:${resident._id}:${username}`),
       device_id: resident._id,
@@ -71,7 +101,9 @@ export function demoStore(settings: DemoSettings, clock: Clock): Store {
       metadata: { avatar: PLACEHOLDER },
       notifications: r.notifications,
       updated: iso(activated),
-      ...(r.gps ? { gps_location: { ...r.gps, lastGoodGPSTime: iso(Math.floor(now / 600_000) * 600_000 - 1_500_000) } } : {}),
+      ...(r.gps
+        ? { gps_location: { ...r.gps, lastGoodGPSTime: iso(Math.floor(now / 600_000) * 600_000 - 1_500_000) } }
+        : {}),
     };
     store.residents.set(resident._id, resident);
     store.profiles.set(resident._id, r.profile);
@@ -101,7 +133,13 @@ export function demoStore(settings: DemoSettings, clock: Clock): Store {
     const bio = bios[r.key];
     if (bio) {
       const when = iso(startOfDay(r.profile.firstDay, zone));
-      store.bios.set(stableId(`bio:${resident._id}`), { _id: stableId(`bio:${resident._id}`), device_id: resident._id, ...bio, created: when, updated: when });
+      store.bios.set(stableId(`bio:${resident._id}`), {
+        _id: stableId(`bio:${resident._id}`),
+        device_id: resident._id,
+        ...bio,
+        created: when,
+        updated: when,
+      });
     }
   }
   const spare = spareSpeaker(demo, now - 30 * DAY);

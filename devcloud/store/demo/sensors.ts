@@ -12,13 +12,48 @@ export function demoSensors(resident: DemoResident, gwEuid: string, activated: n
   const { bedroom, bathroom, kitchen, living } = p.rooms;
   const climatePlace = p.showerSensor ? bathroom : living;
   const specs: Omit<SensorRecord, '_id' | 'gw_euid' | 'online' | 'last_upd' | 'batt_pct' | 'join_ts'>[] = [
-    ...[bedroom, bathroom, kitchen, living].map((room) => ({ node_euid: room.node, type: 'pir', sub_type: 20, place: room.place, place_label: room.label, name: 'Motion' })),
+    ...[bedroom, bathroom, kitchen, living].map((room) => ({
+      node_euid: room.node,
+      type: 'pir',
+      sub_type: 20,
+      place: room.place,
+      place_label: room.label,
+      name: 'Motion',
+    })),
     { node_euid: p.doorNode, type: 'sw', sub_type: 3, place: 17, place_label: 'Front Door', name: 'Door' },
     { node_euid: p.fridgeNode ?? '', type: 'sw', sub_type: 4, place: 29, place_label: 'Fridge', name: 'Fridge' },
-    { node_euid: p.medicineNode ?? '', type: 'sw', sub_type: 5, place: 4, place_label: 'Medicine Cabinet', name: 'Medicine Cabinet' },
-    { node_euid: `${climatePlace.node.slice(0, 12)}C11A`, type: 'hum', sub_type: 30, place: climatePlace.place, place_label: climatePlace.label, name: 'Humidity' },
-    { node_euid: `${climatePlace.node.slice(0, 12)}C11A`, type: 'tmp', sub_type: 40, place: climatePlace.place, place_label: climatePlace.label, name: 'Temperature' },
-    { node_euid: `${p.doorNode.slice(0, 12)}B77E`, type: 'sw', sub_type: 10, place: 0, place_label: 'Pendant', name: 'Pendant Alarm' },
+    {
+      node_euid: p.medicineNode ?? '',
+      type: 'sw',
+      sub_type: 5,
+      place: 4,
+      place_label: 'Medicine Cabinet',
+      name: 'Medicine Cabinet',
+    },
+    {
+      node_euid: `${climatePlace.node.slice(0, 12)}C11A`,
+      type: 'hum',
+      sub_type: 30,
+      place: climatePlace.place,
+      place_label: climatePlace.label,
+      name: 'Humidity',
+    },
+    {
+      node_euid: `${climatePlace.node.slice(0, 12)}C11A`,
+      type: 'tmp',
+      sub_type: 40,
+      place: climatePlace.place,
+      place_label: climatePlace.label,
+      name: 'Temperature',
+    },
+    {
+      node_euid: `${p.doorNode.slice(0, 12)}B77E`,
+      type: 'sw',
+      sub_type: 10,
+      place: 0,
+      place_label: 'Pendant',
+      name: 'Pendant Alarm',
+    },
   ];
   const sensors: SensorRecord[] = specs.map((s, i) => ({
     ...s,
@@ -38,7 +73,14 @@ export function demoSensors(resident: DemoResident, gwEuid: string, activated: n
 }
 
 /** The main cloud's record that holds where a stove knob or bed sensor stands: its node is the device's serial. */
-export function devicePlaceSensor(gwEuid: string, sn: string, kind: 'stove' | 'bdsnr', place: number | string, label: string, joined: string): SensorRecord {
+export function devicePlaceSensor(
+  gwEuid: string,
+  sn: string,
+  kind: 'stove' | 'bdsnr',
+  place: number | string,
+  label: string,
+  joined: string,
+): SensorRecord {
   return {
     _id: stableId(`sensor:${gwEuid}:${sn}`),
     gw_euid: gwEuid,

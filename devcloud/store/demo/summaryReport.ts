@@ -28,8 +28,10 @@ function sofar(span: Span, now: number): Piece | undefined {
   return span.end <= now ? { start: iso(span.start), end: iso(span.end) } : { start: iso(span.start) };
 }
 
-const pieces = (spans: Span[], now: number) => spans.map((s) => sofar(s, now)).filter((p): p is Piece => p !== undefined);
-const elapsed = (spans: Span[], now: number) => total(spans.filter((s) => s.start <= now).map((s) => ({ start: s.start, end: Math.min(s.end, now) })));
+const pieces = (spans: Span[], now: number) =>
+  spans.map((s) => sofar(s, now)).filter((p): p is Piece => p !== undefined);
+const elapsed = (spans: Span[], now: number) =>
+  total(spans.filter((s) => s.start <= now).map((s) => ({ start: s.start, end: Math.min(s.end, now) })));
 const times = (list: number[], now: number) => list.filter((ts) => ts <= now).map((ts) => ({ ts: iso(ts) }));
 const avg = (values: number[]) => (values.length ? Math.round(values.reduce((a, b) => a + b, 0) / values.length) : 0);
 
@@ -56,10 +58,17 @@ export interface SleepSummary {
 function sleepOf(ctx: ReportContext, plan: DayPlan): SleepSummary {
   const { profile, now } = ctx;
   const day = plan.day;
-  const detect_window = { from: iso(zonedInstant(addDays(day, -1), 20 * 60, profile.zone)), to: iso(zonedInstant(day, 12 * 60, profile.zone)) };
+  const detect_window = {
+    from: iso(zonedInstant(addDays(day, -1), 20 * 60, profile.zone)),
+    to: iso(zonedInstant(day, 12 * 60, profile.zone)),
+  };
   const night = plan.night;
   const toiletTimes = night ? night.trips.map((t) => t.start) : [];
-  const toilet = { sensor: { inst: ctx.installed.toilet }, count: times(toiletTimes, now).length, details: times(toiletTimes, now) };
+  const toilet = {
+    sensor: { inst: ctx.installed.toilet },
+    count: times(toiletTimes, now).length,
+    details: times(toiletTimes, now),
+  };
   if (!night || !ctx.installed.bed) {
     return { detect_window, bed: { sensor: { inst: ctx.installed.bed, health: 'ok' } }, cycles: [], toilet };
   }
@@ -81,7 +90,12 @@ function sleepOf(ctx: ReportContext, plan: DayPlan): SleepSummary {
       end: ongoing ? undefined : iso(night.getUp),
       details: pieces(night.segments, now),
     },
-    awake: { details: pieces(night.cycles.filter((c) => c.stage === 'awake'), now) },
+    awake: {
+      details: pieces(
+        night.cycles.filter((c) => c.stage === 'awake'),
+        now,
+      ),
+    },
     toilet,
     offbed_mvts: night.trips
       .filter((t) => t.start <= now)
@@ -118,7 +132,13 @@ export function summaryReportOf(ctx: ReportContext, plan: DayPlan, isToday: bool
     if (hour >= 0 && hour < 24) hourly[hour]++;
   }
   const visits = { care: times(plan.visits.care, now), other: times(plan.visits.other, now) };
-  const ace = Math.round(150 + outsideMinutes * 0.9 + events.length * 2.5 + (visits.care.length + visits.other.length) * 20 + rng.between(-30, 30));
+  const ace = Math.round(
+    150 +
+      outsideMinutes * 0.9 +
+      events.length * 2.5 +
+      (visits.care.length + visits.other.length) * 20 +
+      rng.between(-30, 30),
+  );
   const gatewayOutages = pieces(plan.gatewayOutages, now);
   return {
     _id: stableId(`report:${ctx.residentId}:${day}`),
@@ -126,10 +146,16 @@ export function summaryReportOf(ctx: ReportContext, plan: DayPlan, isToday: bool
     gw_euid: ctx.gwEuid,
     date: day,
     timezone: profile.zone,
-    created: iso(isToday ? Math.floor(now / MIN) * MIN : zonedInstant(addDays(day, 1), 3 * 60 + rng.between(0, 20), profile.zone)),
+    created: iso(
+      isToday ? Math.floor(now / MIN) * MIN : zonedInstant(addDays(day, 1), 3 * 60 + rng.between(0, 20), profile.zone),
+    ),
     planned_away,
     excluded,
-    excluded_reason: planned_away ? { reason_code: 'planned_away' } : plan.gatewayOffline ? { reason_code: 'gateway_offline' } : undefined,
+    excluded_reason: planned_away
+      ? { reason_code: 'planned_away' }
+      : plan.gatewayOffline
+        ? { reason_code: 'gateway_offline' }
+        : undefined,
     calendar: { away: away.map((a) => ({ _id: a._id, begin: a.begin, end: a.end, desc: a.desc })) },
     outages: { gateway: { duration: elapsed(plan.gatewayOutages, now), details: gatewayOutages } },
     sleep: sleepOf(ctx, plan),
@@ -137,12 +163,36 @@ export function summaryReportOf(ctx: ReportContext, plan: DayPlan, isToday: bool
       duration: elapsed(rests, now),
       details: rests.map((s) => ({ ...sofar(s, now), place_label: s.room === 'out' ? '' : s.room.label })),
     },
-    outside: { count: pieces(outings, now).length, duration: elapsed(outings, now), ongoing: outings.some((s) => s.start <= now && now < s.end), details: pieces(outings, now) },
-    visits: { care: { count: visits.care.length, details: visits.care }, other: { count: visits.other.length, details: visits.other } },
-    fridge: { sensor: { inst: ctx.installed.fridge }, count: times(plan.fridge, now).length, details: times(plan.fridge, now) },
-    knobsly_usage: { sensor: { inst: ctx.installed.stove }, duration: elapsed(plan.stove, now), details: pieces(plan.stove, now) },
-    shower: { sensor: { inst: profile.showerSensor }, count: pieces(plan.showers, now).length, details: pieces(plan.showers, now).map((p) => ({ start: p.start })) },
-    medicine: { sensor: { inst: ctx.installed.medicine }, count: times(plan.medicine, now).length, details: times(plan.medicine, now) },
+    outside: {
+      count: pieces(outings, now).length,
+      duration: elapsed(outings, now),
+      ongoing: outings.some((s) => s.start <= now && now < s.end),
+      details: pieces(outings, now),
+    },
+    visits: {
+      care: { count: visits.care.length, details: visits.care },
+      other: { count: visits.other.length, details: visits.other },
+    },
+    fridge: {
+      sensor: { inst: ctx.installed.fridge },
+      count: times(plan.fridge, now).length,
+      details: times(plan.fridge, now),
+    },
+    knobsly_usage: {
+      sensor: { inst: ctx.installed.stove },
+      duration: elapsed(plan.stove, now),
+      details: pieces(plan.stove, now),
+    },
+    shower: {
+      sensor: { inst: profile.showerSensor },
+      count: pieces(plan.showers, now).length,
+      details: pieces(plan.showers, now).map((p) => ({ start: p.start })),
+    },
+    medicine: {
+      sensor: { inst: ctx.installed.medicine },
+      count: times(plan.medicine, now).length,
+      details: times(plan.medicine, now),
+    },
     temperature: climateRange(profile.temperature, 1.8, rng),
     humidity: climateRange(profile.humidity, 6, rng),
     motion: { sensor: { inst: true, health: 'ok' }, count: events.length, hourly },

@@ -35,7 +35,13 @@ function drawPopup(props: Partial<AlertModalProps> = {}, nestova: Partial<Nestov
       getOneAlert={jest.fn()}
       {...props}
     />,
-    { devices: [margaret, walter], selectedDeviceId: 'r1', alerts: { r2: [heldAlert] }, notificationChecked: false, ...nestova },
+    {
+      devices: [margaret, walter],
+      selectedDeviceId: 'r1',
+      alerts: { r2: [heldAlert] },
+      notificationChecked: false,
+      ...nestova,
+    },
   );
   return { ...view, addNote, checked, calls };
 }
@@ -102,7 +108,12 @@ test.each([
 
 test('the veil that takes presses covers the whole screen, itself sized as well as pinned to the edges', () => {
   drawPopup();
-  expect(StyleSheet.flatten(screen.getByTestId('alert-veil').props.style)).toMatchObject({ top: 0, bottom: 0, width: '100%', height: '100%' });
+  expect(StyleSheet.flatten(screen.getByTestId('alert-veil').props.style)).toMatchObject({
+    top: 0,
+    bottom: 0,
+    width: '100%',
+    height: '100%',
+  });
 });
 
 test('the popup dispatches nothing by itself', () => {
@@ -137,14 +148,20 @@ test.each<[string, Partial<PushNotification>, string]>([
   ['the message body first', { message: { body: 'From message' }, alert: { body: 'From alert' } }, 'From message'],
   ['else the alert body', { message: { body: '' }, alert: { body: 'From alert' } }, 'From alert'],
   ['else a plain-text message in quotes', { message: 'Plain', alert: undefined }, '"Plain"'],
-  ['else the alert as JSON', { message: undefined, alert: { title: 'x' } as PushNotification['alert'] }, '{"title":"x"}'],
+  [
+    'else the alert as JSON',
+    { message: undefined, alert: { title: 'x' } as PushNotification['alert'] },
+    '{"title":"x"}',
+  ],
 ])('the body: %s', (_case, parts, shown) => {
   drawPopup({ notification: notificationFor('al-walter', parts) });
   expect(screen.getByText(shown)).toBeOnTheScreen();
 });
 
 test('more than a week after the alert the time reads in days, with the day text ending in a blank', () => {
-  drawPopup({ notification: notificationFor('al-walter', { data: { alert_id: 'al-walter', ts: NOW - 10 * 86_400_000 } }) });
+  drawPopup({
+    notification: notificationFor('al-walter', { data: { alert_id: 'al-walter', ts: NOW - 10 * 86_400_000 } }),
+  });
   expect(screen.getAllByText(/ago$/)[0].props.children).toBe('10 days  ago');
 });
 

@@ -53,12 +53,18 @@ export function AlertModal({ notification, profile, user, username, addNote, che
         <Button transparent testID="alert-veil" onPress={checked} style={styles.veilButton} />
         <View style={styles.box}>
           <Text style={styles.title}>{`${translate('$alert_modal_title')} - ${residentName ?? ''}`}</Text>
-          <Text style={styles.elapsed}>{ts != null ? `${getTimeDiff(ts)} ${translate('$alerts_dialog_ago')}` : ' '}</Text>
+          <Text style={styles.elapsed}>
+            {ts != null ? `${getTimeDiff(ts)} ${translate('$alerts_dialog_ago')}` : ' '}
+          </Text>
           <Text style={styles.body}>{alertBody(notification)}</Text>
           <Button nestovaPurple onPress={() => sendNote(alertId, '$alert_modal_note_checking')} style={styles.button}>
             <Text purple>{translate('$alert_modal_btn_checking')}</Text>
           </Button>
-          <Button nestovaPurple onPress={() => sendNote(alertId, '$alert_modal_note_unable_to_check')} style={styles.button}>
+          <Button
+            nestovaPurple
+            onPress={() => sendNote(alertId, '$alert_modal_note_unable_to_check')}
+            style={styles.button}
+          >
             <Text purple>{translate('$alert_modal_btn_unable_to_check')}</Text>
           </Button>
           <Button nestovaPurple onPress={checked} style={styles.button}>

@@ -12,5 +12,9 @@ const bodyOf = (part: unknown): string | undefined => {
  */
 export function alertBody(notification: PushNotification): string {
   const { message, alert } = notification;
-  return bodyOf(message) ?? bodyOf(alert) ?? (message != null ? JSON.stringify(message) : alert != null ? JSON.stringify(alert) : '');
+  return (
+    bodyOf(message) ??
+    bodyOf(alert) ??
+    (message != null ? JSON.stringify(message) : alert != null ? JSON.stringify(alert) : '')
+  );
 }

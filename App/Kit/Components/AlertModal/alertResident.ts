@@ -8,7 +8,10 @@ export const notifiedAlertId = (notification: PushNotification | null | undefine
  * The name of the resident an alert was raised for, found among the alerts the app holds; undefined
  * while the alert is not held or its resident is not listed.
  */
-export function alertResidentName(state: Pick<NestovaState, 'alerts' | 'devices'>, alertId: string | undefined): string | undefined {
+export function alertResidentName(
+  state: Pick<NestovaState, 'alerts' | 'devices'>,
+  alertId: string | undefined,
+): string | undefined {
   if (!alertId) return undefined;
   for (const [residentId, alerts] of Object.entries(state.alerts)) {
     const alert = alerts?.find((held) => held._id === alertId);

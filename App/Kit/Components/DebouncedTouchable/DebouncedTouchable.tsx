@@ -15,7 +15,13 @@ export type DebouncedTouchableProps = Omit<PressableProps, 'onPress' | 'style' |
 };
 
 /** The kit's touchable for buttons that send something: a burst of presses gives one call. */
-export function DebouncedTouchable({ onPress, style, activeOpacity = 0.2, children, ...pressableProps }: DebouncedTouchableProps) {
+export function DebouncedTouchable({
+  onPress,
+  style,
+  activeOpacity = 0.2,
+  children,
+  ...pressableProps
+}: DebouncedTouchableProps) {
   const press = useTrailingDebounce(() => onPress?.(), DEBOUNCE_MS);
   return (
     <Pressable

@@ -22,7 +22,13 @@ export function DrawerDivider({ title }: { title?: string }) {
   );
 }
 
-export function DrawerResidentRow({ resident, onPress }: { resident: Resident; onPress: (resident: Resident) => void }) {
+export function DrawerResidentRow({
+  resident,
+  onPress,
+}: {
+  resident: Resident;
+  onPress: (resident: Resident) => void;
+}) {
   return (
     <Button transparent onPress={() => onPress(resident)} style={rows.row}>
       <ResidentAvatar resident={resident} size={35} style={rows.avatar} />

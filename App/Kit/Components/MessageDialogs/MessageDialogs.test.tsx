@@ -19,7 +19,11 @@ test.each([
   ['noInternet', '', "You're not connected to the internet. Check your mobile device settings."],
   ['noWifi', '', 'Please turn on Wifi on your mobile device before proceeding'],
   ['sensorOffline', 'Unable to Proceed', 'Please ensure your bed sensor is online.'],
-  ['inviteSuccess', 'Invitation Sent', 'Invitation sent. Please remind invitees(s) to check for invitation email from Nestova.'],
+  [
+    'inviteSuccess',
+    'Invitation Sent',
+    'Invitation sent. Please remind invitees(s) to check for invitation email from Nestova.',
+  ],
   ['deviceLinkingSuccess', 'Success', 'Device successfully linked to your Nestova Gateway'],
   ['pairSensorTimeout', '', 'Time limit exceeded'],
   ['editSensorSuccess', 'Edit Sensor Successful', undefined],
@@ -58,7 +62,10 @@ test('confirmNewPlaceLabel: "No" runs nothing, "Yes" runs the operation once', (
 
 test('updateSensorSuccess shows the given body, or an empty one', () => {
   open(() => MessageDialogs.updateSensorSuccess(undefined, 'Kitchen motion sensor is ready.'));
-  expect(currentDialog()).toMatchObject({ title: 'Sensor Setup Successful', message: 'Kitchen motion sensor is ready.' });
+  expect(currentDialog()).toMatchObject({
+    title: 'Sensor Setup Successful',
+    message: 'Kitchen motion sensor is ready.',
+  });
   fireEvent.press(screen.getByText('OK'));
 
   open(() => MessageDialogs.updateSensorSuccess());

@@ -16,7 +16,10 @@ const fixed =
   (onOk?: () => void): void =>
     okDialog(onOk, title ? translate(title) : '', body ? translate(body) : undefined);
 
-export const calibratingOfflineDevice = fixed('$devices_calibration_error_title', '$devices_calibration_offline_device_error');
+export const calibratingOfflineDevice = fixed(
+  '$devices_calibration_error_title',
+  '$devices_calibration_offline_device_error',
+);
 export const noInternet = fixed(null, '$no_internet_note');
 export const noWifi = fixed(null, '$no_wifi_note');
 export const sensorOffline = fixed('$alert_unable_to_proceed', '$devices_calibration_offline_device_error');

@@ -43,5 +43,10 @@ test('a backdrop press reaches the host only when it asks for it', () => {
 
 test('the backdrop that takes presses covers the whole screen, itself sized as well as pinned to the edges', () => {
   render(overlay(true, jest.fn()));
-  expect(StyleSheet.flatten(screen.getByTestId('modal-backdrop').props.style)).toMatchObject({ top: 0, bottom: 0, width: '100%', height: '100%' });
+  expect(StyleSheet.flatten(screen.getByTestId('modal-backdrop').props.style)).toMatchObject({
+    top: 0,
+    bottom: 0,
+    width: '100%',
+    height: '100%',
+  });
 });

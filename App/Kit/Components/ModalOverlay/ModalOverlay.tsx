@@ -36,7 +36,11 @@ export function ModalOverlay({
   contentStyle,
   backdropLabel,
 }: ModalOverlayProps) {
-  const { phase, value: opacity, mounted } = useShowHideTransition({
+  const {
+    phase,
+    value: opacity,
+    mounted,
+  } = useShowHideTransition({
     visible: isVisible,
     shownValue: backdropOpacity,
     duration: OVERLAY_FADE_MS,
@@ -47,7 +51,10 @@ export function ModalOverlay({
   return (
     <Modal visible transparent animationType="none" onRequestClose={onRequestClose ?? noop}>
       <View style={styles.fill}>
-        <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor, opacity }]} />
+        <Animated.View
+          pointerEvents="none"
+          style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor, opacity }]}
+        />
         {onBackdropPress ? (
           <Button
             transparent

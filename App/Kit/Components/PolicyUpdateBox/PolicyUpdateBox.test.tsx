@@ -5,7 +5,10 @@ import { loadIconFonts } from '../../IconFonts';
 import { PolicyUpdateBox } from './PolicyUpdateBox';
 
 const mockWindow = { width: 750, height: 1334, scale: 2, fontScale: 1 };
-jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({ __esModule: true, default: () => mockWindow }));
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
+  __esModule: true,
+  default: () => mockWindow,
+}));
 
 // With the font loaded first, icons draw at once instead of updating after the test.
 beforeAll(() => loadIconFonts());

@@ -29,7 +29,10 @@ export function PolicyUpdateBox({ onConfirm }: PolicyUpdateBoxProps) {
   };
 
   return (
-    <View testID="policy-update-box" style={[styles.modal, { width: centredBoxWidth(window.width, POLICY_BOX_MIN_WIDTH) }]}>
+    <View
+      testID="policy-update-box"
+      style={[styles.modal, { width: centredBoxWidth(window.width, POLICY_BOX_MIN_WIDTH) }]}
+    >
       <View style={[styles.item, local.titleItem]}>
         <Text font18 demibold>
           {translate('$privacy_policy_update')}

@@ -9,7 +9,10 @@ beforeAll(() => loadIconFonts());
 
 test('shows the title on one line with the subtitle under it', () => {
   render(<ScreenHeader title="SYSTEM ALERTS SETTINGS" subtitle="Margaret" />);
-  expect(screen.getByText('SYSTEM ALERTS SETTINGS').props).toMatchObject({ numberOfLines: 1, adjustsFontSizeToFit: true });
+  expect(screen.getByText('SYSTEM ALERTS SETTINGS').props).toMatchObject({
+    numberOfLines: 1,
+    adjustsFontSizeToFit: true,
+  });
   expect(screen.getByText('Margaret')).toBeOnTheScreen();
 });
 

@@ -27,7 +27,14 @@ function goBack() {
 }
 
 /** The header of the stack screens: a back button, the title with an optional subtitle, and one optional button. */
-export function ScreenHeader({ title, subtitle, titleComponent, onBack = goBack, showBack = true, right }: ScreenHeaderProps) {
+export function ScreenHeader({
+  title,
+  subtitle,
+  titleComponent,
+  onBack = goBack,
+  showBack = true,
+  right,
+}: ScreenHeaderProps) {
   return (
     <ImageBackground source={Images.headerBg} style={styles.header} resizeMode="stretch">
       <View style={styles.side}>

@@ -10,7 +10,10 @@ test('invites the user to set up a system and opens the registration wizard with
   const navigate = jest.spyOn(NavigationHelper, 'navigate').mockImplementation(() => undefined);
   render(<SetupSystemCard />);
 
-  expect(screen.getByText('Already purchased a Nestova System?').props).toMatchObject({ numberOfLines: 2, adjustsFontSizeToFit: true });
+  expect(screen.getByText('Already purchased a Nestova System?').props).toMatchObject({
+    numberOfLines: 2,
+    adjustsFontSizeToFit: true,
+  });
   const setUp = screen.getByText(/Set up my\s+Nestova System\s+now/);
   expect(setUp.props).toMatchObject({ numberOfLines: 3, adjustsFontSizeToFit: true });
 

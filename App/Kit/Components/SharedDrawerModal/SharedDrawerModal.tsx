@@ -31,10 +31,19 @@ export function SharedDrawerModal() {
   }, [sharedModal]);
 
   return (
-    <ModalOverlay isVisible={visible && sharedModal} backdropColor="#fff" backdropOpacity={0.4} contentStyle={styles.place}>
+    <ModalOverlay
+      isVisible={visible && sharedModal}
+      backdropColor="#fff"
+      backdropOpacity={0.4}
+      contentStyle={styles.place}
+    >
       <ImageBackground source={Images.tooltipTop} resizeMode="contain" style={SharedDrawerModalStyles.modal}>
         <Text white>{`${translate('$modal_shared_drawer_note')}\n${translate('$modal_shared_drawer_comment')}`}</Text>
-        <Button transparent onPress={() => dispatch(NestovaActions.setSharedModal())} style={SharedDrawerModalStyles.button}>
+        <Button
+          transparent
+          onPress={() => dispatch(NestovaActions.setSharedModal())}
+          style={SharedDrawerModalStyles.button}
+        >
           <Text purple>{translate('$dialog_btn_gotit')}</Text>
         </Button>
       </ImageBackground>

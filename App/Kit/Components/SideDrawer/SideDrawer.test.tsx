@@ -24,7 +24,10 @@ test('open, it covers all but a fifth of the screen and dims the rest to a fifth
   const panel = screen.getByTestId('side-drawer-panel');
   const dim = screen.getByTestId('side-drawer-dim');
   expect(StyleSheet.flatten(panel.props.style)).toMatchObject({ width: Dimensions.get('window').width * 0.8 });
-  expect(StyleSheet.flatten(dim.props.style)).toMatchObject({ backgroundColor: 'rgba(122, 105, 134, 1)', opacity: DRAWER_DIM_OPACITY });
+  expect(StyleSheet.flatten(dim.props.style)).toMatchObject({
+    backgroundColor: 'rgba(122, 105, 134, 1)',
+    opacity: DRAWER_DIM_OPACITY,
+  });
 });
 
 test('a tap beside it asks to close; closed, it draws nothing once it has slid out', () => {
@@ -40,9 +43,13 @@ test('a tap beside it asks to close; closed, it draws nothing once it has slid o
   expect(screen.queryByTestId('side-drawer')).toBeNull();
 });
 
-
 test('the area beside it that takes the tap covers the whole screen, itself sized as well as pinned to the edges', () => {
   render(drawer(true));
   wait(SIDE_DRAWER_MS);
-  expect(StyleSheet.flatten(screen.getByTestId('side-drawer-backdrop').props.style)).toMatchObject({ top: 0, bottom: 0, width: '100%', height: '100%' });
+  expect(StyleSheet.flatten(screen.getByTestId('side-drawer-backdrop').props.style)).toMatchObject({
+    top: 0,
+    bottom: 0,
+    width: '100%',
+    height: '100%',
+  });
 });

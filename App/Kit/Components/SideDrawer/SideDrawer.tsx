@@ -32,7 +32,11 @@ const SLIDE_EASING = Easing.out(Easing.quad);
 export function SideDrawer({ open, onClose, children, testID = 'side-drawer' }: SideDrawerProps) {
   const { width } = useWindowDimensions();
   const panelWidth = width * (1 - UNCOVERED_SHARE);
-  const { phase, value: progress, mounted } = useShowHideTransition({
+  const {
+    phase,
+    value: progress,
+    mounted,
+  } = useShowHideTransition({
     visible: open,
     shownValue: 1,
     duration: SIDE_DRAWER_MS,
@@ -46,9 +50,16 @@ export function SideDrawer({ open, onClose, children, testID = 'side-drawer' }: 
 
   return (
     <View testID={testID} style={styles.fill} pointerEvents={phase === 'leaving' ? 'none' : 'box-none'}>
-      <Animated.View testID={`${testID}-dim`} pointerEvents="none" style={[styles.fill, styles.dim, { opacity: dim }]} />
+      <Animated.View
+        testID={`${testID}-dim`}
+        pointerEvents="none"
+        style={[styles.fill, styles.dim, { opacity: dim }]}
+      />
       <Button transparent testID={`${testID}-backdrop`} onPress={onClose} style={styles.backdropButton} />
-      <Animated.View testID={`${testID}-panel`} style={[styles.panel, { width: panelWidth, transform: [{ translateX: offset }] }]}>
+      <Animated.View
+        testID={`${testID}-panel`}
+        style={[styles.panel, { width: panelWidth, transform: [{ translateX: offset }] }]}
+      >
         {children}
       </Animated.View>
     </View>

@@ -27,7 +27,12 @@ function drawPicker(props: Partial<WheelPickerModalProps<number | string>> = {})
   );
   const view = render(element());
   wait(150);
-  return { handleConfirm, hideModal, calls, redraw: (more: Partial<WheelPickerModalProps<number | string>>) => view.rerender(element(more)) };
+  return {
+    handleConfirm,
+    hideModal,
+    calls,
+    redraw: (more: Partial<WheelPickerModalProps<number | string>>) => view.rerender(element(more)),
+  };
 }
 
 const press = (text: string) => fireEvent.press(screen.getByText(text));
@@ -51,7 +56,9 @@ test('Confirm without an initial value passes none', () => {
 
 test('turning the wheel to an item selects it', () => {
   const { handleConfirm } = drawPicker();
-  fireEvent.scroll(screen.getByTestId('wheel'), { nativeEvent: { contentOffset: { x: 0, y: 4 * WHEEL_ITEM_HEIGHT + 5 } } });
+  fireEvent.scroll(screen.getByTestId('wheel'), {
+    nativeEvent: { contentOffset: { x: 0, y: 4 * WHEEL_ITEM_HEIGHT + 5 } },
+  });
   wait(WHEEL_SETTLE_MS);
   expect(item('5')).toBeSelected();
 

@@ -9,7 +9,10 @@ export interface WheelSelection<T extends WheelValue> {
 
 // The selection a picker starts from: the initial value, positioned only when it is a value that counts
 // (0 and the empty text select themselves but rest the wheel at its first item) and is among the options.
-function startingAt<T extends WheelValue>(options: readonly T[], initialValue: T | null | undefined): WheelSelection<T> {
+function startingAt<T extends WheelValue>(
+  options: readonly T[],
+  initialValue: T | null | undefined,
+): WheelSelection<T> {
   const at = initialValue ? options.indexOf(initialValue) : -1;
   return { value: initialValue, index: at >= 0 ? at : null };
 }

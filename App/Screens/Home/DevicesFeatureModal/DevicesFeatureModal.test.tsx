@@ -16,7 +16,9 @@ test('hides at once when the flag falls elsewhere, and a later rise waits its fu
   const { store } = renderWithStore(<DevicesFeatureModal />, { mainModal: true });
   wait(DEVICES_TIP_DELAY_MS);
   wait(OVERLAY_FADE_MS);
-  expect(screen.getByText('New:\nYou can now manage your Nestova setup in the Devices page', asWritten)).toBeOnTheScreen();
+  expect(
+    screen.getByText('New:\nYou can now manage your Nestova setup in the Devices page', asWritten),
+  ).toBeOnTheScreen();
 
   act(() => {
     store.dispatch(NestovaActions.setMainModal());

@@ -31,9 +31,16 @@ export function DevicesFeatureModal() {
   }, [mainModal]);
 
   return (
-    <ModalOverlay isVisible={visible && mainModal} backdropColor="#fff" backdropOpacity={0.4} contentStyle={styles.place}>
+    <ModalOverlay
+      isVisible={visible && mainModal}
+      backdropColor="#fff"
+      backdropOpacity={0.4}
+      contentStyle={styles.place}
+    >
       <ImageBackground source={Images.tooltipBtm} resizeMode="contain" style={styles.modal}>
-        <Text white>{`${translate('$modal_devices_feature_note')}\n${translate('$modal_devices_feature_comment')}`}</Text>
+        <Text
+          white
+        >{`${translate('$modal_devices_feature_note')}\n${translate('$modal_devices_feature_comment')}`}</Text>
         <Button transparent onPress={() => dispatch(NestovaActions.setMainModal())} style={styles.button}>
           <Text purple>{translate('$dialog_btn_gotit')}</Text>
         </Button>

@@ -22,7 +22,8 @@ function drawList(refreshing = false) {
 }
 
 const list = () => screen.getByTestId('list');
-const touch = (name: 'touchStart' | 'touchMove', pageY: number) => fireEvent(list(), name, { nativeEvent: { touches: [{ pageY }] } });
+const touch = (name: 'touchStart' | 'touchMove', pageY: number) =>
+  fireEvent(list(), name, { nativeEvent: { touches: [{ pageY }] } });
 const wheel = (deltaY: number) => fireEvent(list(), 'wheel', { nativeEvent: { deltaY } });
 const scrollTo = (y: number) => fireEvent.scroll(list(), { nativeEvent: { contentOffset: { x: 0, y } } });
 // A finger moves the list by half its own travel.

@@ -11,7 +11,15 @@ import { PULL_DISTANCE, useBrowserPullToRefresh } from './useBrowserPullToRefres
  * is followed here by touch and wheel, and the header doubles as a refresh button for mouse and
  * keyboard.
  */
-export function RefreshableList({ refreshing, onRefresh, header, children, style, contentContainerStyle, testID }: RefreshableListProps) {
+export function RefreshableList({
+  refreshing,
+  onRefresh,
+  header,
+  children,
+  style,
+  contentContainerStyle,
+  testID,
+}: RefreshableListProps) {
   const { pull, handlers } = useBrowserPullToRefresh(onRefresh);
   const { onWheel, ...touchAndScroll } = handlers;
   // The wheel reaches the browser's element; React Native's own types do not list it.

@@ -33,11 +33,36 @@ const at = (place: Partial<NonNullable<Resident['last_place']>>, mvt = 18): Resi
 describe('the place line and the summary', () => {
   test.each([
     ['a label the cloud left out', at({ place: 29 }), 'N/A', 'Margaret is in n/a\nMotion detected 5 minutes ago'],
-    ['an empty label', at({ place: 29, place_label: '' }), 'Kitchen', 'Margaret is in kitchen\nMotion detected 5 minutes ago'],
-    ['a null label', at({ place: 29, place_label: null as unknown as string }), 'Kitchen', 'Margaret is in kitchen\nMotion detected 5 minutes ago'],
-    ['a place no table knows', at({ place: 3, place_label: '' }), 'Unknown', 'Margaret is in Unknown\nMotion detected 5 minutes ago'],
-    ['a resident in a chair', at({ place: 46, place_label: 'Den' }, 3), 'In Chair', 'Margaret is in den\nMotion detected 5 minutes ago'],
-    ['a resident without a name', { ...at({ place: 29, place_label: 'Kitchen' }), name: '' }, 'Kitchen', 'Resident is in kitchen\nMotion detected 5 minutes ago'],
+    [
+      'an empty label',
+      at({ place: 29, place_label: '' }),
+      'Kitchen',
+      'Margaret is in kitchen\nMotion detected 5 minutes ago',
+    ],
+    [
+      'a null label',
+      at({ place: 29, place_label: null as unknown as string }),
+      'Kitchen',
+      'Margaret is in kitchen\nMotion detected 5 minutes ago',
+    ],
+    [
+      'a place no table knows',
+      at({ place: 3, place_label: '' }),
+      'Unknown',
+      'Margaret is in Unknown\nMotion detected 5 minutes ago',
+    ],
+    [
+      'a resident in a chair',
+      at({ place: 46, place_label: 'Den' }, 3),
+      'In Chair',
+      'Margaret is in den\nMotion detected 5 minutes ago',
+    ],
+    [
+      'a resident without a name',
+      { ...at({ place: 29, place_label: 'Kitchen' }), name: '' },
+      'Kitchen',
+      'Resident is in kitchen\nMotion detected 5 minutes ago',
+    ],
   ])('%s', (_case, resident, placeLine, summary) => {
     drawCard(resident);
     expect(screen.getByTestId('place-line')).toHaveTextContent(placeLine);

@@ -35,7 +35,10 @@ const NO_RESIDENT = { _id: '' } as Resident;
 export function ResidentCard({ resident, totalResidents = 0, newAlerts, ...actions }: ResidentCardProps) {
   const shown = resident ?? NO_RESIDENT;
   return (
-    <View testID={`resident-card-${shown._id}`} style={[styles.cardSlot, totalResidents > 1 ? styles.card : styles.longCard]}>
+    <View
+      testID={`resident-card-${shown._id}`}
+      style={[styles.cardSlot, totalResidents > 1 ? styles.card : styles.longCard]}
+    >
       <Button transparent onPress={() => actions.onPressMovements(shown)} style={styles.cardButton}>
         <ImageBackground source={Images.cardBg} style={styles.cardBg} imageStyle={styles.cardBgImage}>
           <View style={styles.cardContent}>
@@ -46,7 +49,11 @@ export function ResidentCard({ resident, totalResidents = 0, newAlerts, ...actio
               </Text>
             </View>
             <ResidentStatus resident={shown} onPressBedroom={actions.onPressBedroom} />
-            <ResidentCardFooter resident={shown} newAlertCount={newAlerts?.length ?? 0} onPressAlerts={actions.onPressAlerts} />
+            <ResidentCardFooter
+              resident={shown}
+              newAlertCount={newAlerts?.length ?? 0}
+              onPressAlerts={actions.onPressAlerts}
+            />
           </View>
         </ImageBackground>
       </Button>

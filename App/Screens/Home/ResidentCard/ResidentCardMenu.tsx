@@ -40,7 +40,13 @@ interface Entry {
 }
 
 /** The card's shortcuts: closed, a "more" icon; open, movements, calendar, map and quick message. */
-export function ResidentCardMenu({ resident, onPressMovements, onPressCalendar, onPressMap, onPressMessage }: ResidentCardMenuProps) {
+export function ResidentCardMenu({
+  resident,
+  onPressMovements,
+  onPressCalendar,
+  onPressMap,
+  onPressMessage,
+}: ResidentCardMenuProps) {
   const [open, setOpen] = useState(false);
   const speakerLinked = useSelector((state: RootState) => hasSpeaker(state.nestova.gadgets?.[resident._id]));
 

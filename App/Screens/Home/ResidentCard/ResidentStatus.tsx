@@ -51,7 +51,12 @@ export function ResidentStatus({ resident, onPressBedroom }: ResidentStatusProps
       <ResidentPresence presence={presenceOf(place)} />
       {hasPlaceLine(place) &&
         (place.code === PlaceCodes.bedroom ? (
-          <Button transparent testID="place-line-bedroom" onPress={() => onPressBedroom(resident)} style={styles.placeLine}>
+          <Button
+            transparent
+            testID="place-line-bedroom"
+            onPress={() => onPressBedroom(resident)}
+            style={styles.placeLine}
+          >
             {placeText}
           </Button>
         ) : (

@@ -17,7 +17,8 @@ function isFresh(updated: string | undefined, now: number): boolean {
   return at.isValid() && moment(now).diff(at, 'minutes') <= CLIMATE_FRESH_MINUTES;
 }
 
-const shown = (value: number | null | undefined, fresh: boolean) => (fresh && value != null ? String(value) : NO_READING);
+const shown = (value: number | null | undefined, fresh: boolean) =>
+  fresh && value != null ? String(value) : NO_READING;
 
 /** The temperature and humidity as the card shows them: "--" for a value that is missing or stale. */
 export function climateTexts(climate: NonNullable<Resident['climate']>, now: number = Date.now()): ClimateTexts {

@@ -2,7 +2,12 @@ import type { CloudDevice } from '../../../State/Knobsly';
 import type { Gadget } from '../../../State/Nestova';
 import { hasSpeaker, isStoveOn } from './residentGadgets';
 
-const knob = (fields: Partial<CloudDevice> = {}): CloudDevice => ({ _id: 'k1', online: true, state: { power_on: true }, ...fields });
+const knob = (fields: Partial<CloudDevice> = {}): CloudDevice => ({
+  _id: 'k1',
+  online: true,
+  state: { power_on: true },
+  ...fields,
+});
 const stove: Gadget = { type: 'stove', brand: 'knobsly', params: { device_id: 'k1' } };
 
 test.each([

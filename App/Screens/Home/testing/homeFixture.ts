@@ -62,7 +62,11 @@ export const bob = resident({
 
 /** Residents the user does not see: the service is off, or the user switched the resident off. */
 export const deactivated = resident({ _id: 'a00000000000000000000005', name: 'Carl', active: false });
-export const switchedOff = resident({ _id: 'a00000000000000000000006', name: 'Dora', follower: { _id: 'f6', enabled: false } });
+export const switchedOff = resident({
+  _id: 'a00000000000000000000006',
+  name: 'Dora',
+  follower: { _id: 'f6', enabled: false },
+});
 
 export const STOVE_KNOB_ID = 'b00000000000000000000001';
 

@@ -16,7 +16,13 @@ export function CardTitle({ children, shrink = false }: { children: string; shri
     );
   }
   return (
-    <Text demibold font17 numberOfLines={1} adjustsFontSizeToFit style={width < NARROW_WINDOW ? { fontSize: 14 } : undefined}>
+    <Text
+      demibold
+      font17
+      numberOfLines={1}
+      adjustsFontSizeToFit
+      style={width < NARROW_WINDOW ? { fontSize: 14 } : undefined}
+    >
       {children}
     </Text>
   );

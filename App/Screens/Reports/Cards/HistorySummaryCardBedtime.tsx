@@ -40,7 +40,12 @@ export function HistorySummaryCardBedtime({ report, res, isTodaysReport = false,
         reportZoneOf(report, zone),
         zone,
       )}
-      {showSubsection.count(translate('$reports_history_getup'), noBedSensor, segments.length === 0, segments.length - 1)}
+      {showSubsection.count(
+        translate('$reports_history_getup'),
+        noBedSensor,
+        segments.length === 0,
+        segments.length - 1,
+      )}
       {showSubsection.count(
         translate('$reports_history_bedtimetoilet'),
         sleep.toilet?.sensor?.inst !== true,

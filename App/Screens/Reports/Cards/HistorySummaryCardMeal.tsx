@@ -39,8 +39,16 @@ export function HistorySummaryCardMeal({ report, res, defaultZone }: ReportCardP
       <SmallCardFrame testID="meal-card" column="right" onPress={sheet.open}>
         <CardTitle>{title}</CardTitle>
         <View style={styles.blocks}>
-          <MealBlock label={translate('$report_history_cooking')} installed={hasStove} figure={showDuration(stove?.duration)} />
-          <MealBlock label={translate('$report_history_fridge')} installed={hasFridge} figure={showLen(fridge?.count)} />
+          <MealBlock
+            label={translate('$report_history_cooking')}
+            installed={hasStove}
+            figure={showDuration(stove?.duration)}
+          />
+          <MealBlock
+            label={translate('$report_history_fridge')}
+            installed={hasFridge}
+            figure={showLen(fridge?.count)}
+          />
         </View>
       </SmallCardFrame>
       <ScrollingSheet sheet={sheet}>

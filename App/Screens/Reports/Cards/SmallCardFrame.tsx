@@ -40,7 +40,12 @@ export function SmallCardFrame({ column, onPress, empty = false, testID, childre
     );
   }
   return (
-    <DebouncedTouchable testID={testID} activeOpacity={1} onPress={onPress} style={HistorySummaryCardStyles.smContainer}>
+    <DebouncedTouchable
+      testID={testID}
+      activeOpacity={1}
+      onPress={onPress}
+      style={HistorySummaryCardStyles.smContainer}
+    >
       {card}
     </DebouncedTouchable>
   );

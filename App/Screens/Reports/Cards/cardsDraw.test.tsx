@@ -3,7 +3,15 @@ import { type ComponentType } from 'react';
 
 import type { SummaryReport } from '../../../State/Nestova/types';
 import { phoneIn } from '../testing/phoneLanguage';
-import { THURSDAY_MORNING_LA, emptyDay, excludedDay, fullDay, kolkataResident, laResident, outageDay } from '../testing/reportFixtures';
+import {
+  THURSDAY_MORNING_LA,
+  emptyDay,
+  excludedDay,
+  fullDay,
+  kolkataResident,
+  laResident,
+  outageDay,
+} from '../testing/reportFixtures';
 import * as Cards from './index';
 import type { ColumnReportCardProps, DayReportCardProps } from './cardProps';
 

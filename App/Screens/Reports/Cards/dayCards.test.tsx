@@ -108,7 +108,9 @@ describe('night in bed', () => {
   });
 
   test('without sleep cycles the card is not pressable', () => {
-    render(<HistorySummaryCardBedtime report={{ ...fullDay, sleep: { ...fullDay.sleep, cycles: [] } }} res={laResident} />);
+    render(
+      <HistorySummaryCardBedtime report={{ ...fullDay, sleep: { ...fullDay.sleep, cycles: [] } }} res={laResident} />,
+    );
     press(screen.getByTestId('bedtime-card'));
     expect(mockNavigate).not.toHaveBeenCalled();
   });
@@ -136,7 +138,10 @@ describe('night in bed', () => {
   });
 
   test('without a bed sensor: N/A, while the chart still draws', () => {
-    const noSensor = { ...fullDay, sleep: { ...fullDay.sleep, bed: { ...fullDay.sleep?.bed, sensor: { inst: false } } } };
+    const noSensor = {
+      ...fullDay,
+      sleep: { ...fullDay.sleep, bed: { ...fullDay.sleep?.bed, sensor: { inst: false } } },
+    };
     render(<HistorySummaryCardBedtime report={noSensor} res={laResident} />);
     expect(screen.getAllByText('N/A')).toHaveLength(4);
     expect(screen.getAllByTestId('sleep-in-bed')).toHaveLength(2);

@@ -103,7 +103,12 @@ describe('shower', () => {
   });
 
   test('no shower: "--", and the card opens nothing', () => {
-    render(<HistorySummaryCardShower report={{ ...fullDay, shower: { sensor: { inst: true }, count: 0 } }} res={laResident} />);
+    render(
+      <HistorySummaryCardShower
+        report={{ ...fullDay, shower: { sensor: { inst: true }, count: 0 } }}
+        res={laResident}
+      />,
+    );
     expect(screen.getByText('--')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('shower-card'));
     act(() => jest.advanceTimersByTime(1000));
@@ -112,7 +117,12 @@ describe('shower', () => {
 });
 
 test('medicine not taken: "--" on the card, 0 times in its sheet', () => {
-  render(<HistorySummaryCardMedicine report={{ ...fullDay, medicine: { sensor: { inst: true }, count: 0 } }} res={laResident} />);
+  render(
+    <HistorySummaryCardMedicine
+      report={{ ...fullDay, medicine: { sensor: { inst: true }, count: 0 } }}
+      res={laResident}
+    />,
+  );
   expect(screen.getByText('TAKE MEDICINE')).toBeOnTheScreen();
   expect(screen.getByText('--')).toBeOnTheScreen();
   expect(within(openSheet('medicine-card')).getByText('0 times')).toBeOnTheScreen();
@@ -121,7 +131,10 @@ test('medicine not taken: "--" on the card, 0 times in its sheet', () => {
 test('a day away shows every hour of it', () => {
   const dayAway: SummaryReport = {
     ...fullDay,
-    outside: { duration: 26 * 3_600_000, details: [{ start: '2024-03-04T22:00:00-08:00', end: '2024-03-06T00:00:00-08:00' }] },
+    outside: {
+      duration: 26 * 3_600_000,
+      details: [{ start: '2024-03-04T22:00:00-08:00', end: '2024-03-06T00:00:00-08:00' }],
+    },
   };
   render(<HistorySummaryCardAway report={dayAway} res={laResident} />);
   expect(screen.getByText('26 h 0 m')).toBeOnTheScreen();

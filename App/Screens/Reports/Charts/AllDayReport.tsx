@@ -38,7 +38,13 @@ export function AllDayReport({ data, now, tz }: AllDayReportProps) {
   return (
     <Svg testID="all-day-chart" width={layout.width} height={layout.height}>
       <HourGridLines ticks={layout.ticks} top={layout.gridTop} bottom={layout.gridBottom} />
-      <Rect x={layout.base.left} y={top} width={layout.base.width} height={BAR_HEIGHT} fill={DayActivityBarColors.other} />
+      <Rect
+        x={layout.base.left}
+        y={top}
+        width={layout.base.width}
+        height={BAR_HEIGHT}
+        fill={DayActivityBarColors.other}
+      />
       {layout.segments.map((segment, index) => (
         <Rect
           key={index}

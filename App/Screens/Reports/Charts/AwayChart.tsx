@@ -17,7 +17,15 @@ export function AwayChart({ report, zone }: AwayChartProps) {
     <SvgFrame testID="away-chart" width={400} height={height}>
       {bars.map((bar, i) => (
         <G key={i}>
-          <Rect testID="away-bar" x={AWAY_BAR_LEFT} y={bar.top} width={bar.length} height={25} rx={5} fill={bar.color} />
+          <Rect
+            testID="away-bar"
+            x={AWAY_BAR_LEFT}
+            y={bar.top}
+            width={bar.length}
+            height={25}
+            rx={5}
+            fill={bar.color}
+          />
           <SvgText
             x={AWAY_BAR_LEFT + bar.length}
             y={bar.top + 4}

@@ -12,7 +12,15 @@ export function HourGridLines({ ticks, top, bottom }: { ticks: HourTick[]; top: 
     <G>
       {ticks.map((tick) => (
         <G key={tick.index}>
-          <Line testID={`hour-line-${tick.index}`} x1={tick.x} x2={tick.x} y1={top} y2={bottom} stroke={GRID_COLOR} strokeWidth={1} />
+          <Line
+            testID={`hour-line-${tick.index}`}
+            x1={tick.x}
+            x2={tick.x}
+            y1={top}
+            y2={bottom}
+            stroke={GRID_COLOR}
+            strokeWidth={1}
+          />
           <SvgText x={tick.x} y={bottom + 10} fontSize={10} fill={LABEL_COLOR} textAnchor="middle">
             {tick.label}
           </SvgText>

@@ -63,7 +63,16 @@ export function SleepReport({ report, now, tz, isTodaysReport = false }: SleepRe
         />
       ))}
       {layout.toiletX.map((x, index) => (
-        <Rect key={`toilet${index}`} testID="sleep-toilet" x={x} y={top - 10} width={2} height={40} rx={1} fill={TOILET_COLOR} />
+        <Rect
+          key={`toilet${index}`}
+          testID="sleep-toilet"
+          x={x}
+          y={top - 10}
+          width={2}
+          height={40}
+          rx={1}
+          fill={TOILET_COLOR}
+        />
       ))}
       {layout.nowX != null ? <NowMarker x={layout.nowX} bottom={layout.gridBottom} color="#000" /> : null}
       <DashedTop x1={layout.dash.x1} x2={layout.dash.x2} y={layout.gridTop} />

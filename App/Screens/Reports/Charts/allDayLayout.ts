@@ -1,6 +1,14 @@
 import type { SummaryReport } from '../../../State/Nestova/types';
 import { moment, type Moment } from '../../../Kit/Time';
-import { CHART_MARGIN, dayChartRows, dayChartWidth, hourGrid, type BarExtent, type DayChartRows, type HourTick } from './chartFrame';
+import {
+  CHART_MARGIN,
+  dayChartRows,
+  dayChartWidth,
+  hourGrid,
+  type BarExtent,
+  type DayChartRows,
+  type HourTick,
+} from './chartFrame';
 import { timeScale } from './timeScale';
 
 /** What the 24-hour bar marks, in the order the legend lists them. */

@@ -23,39 +23,65 @@ const at = (time: string, zone: string) => moment.tz(time, zone).valueOf();
 const labels = (ticks: { index: number; label: string }[]) => ticks.map(({ index, label }) => [index, label]);
 
 describe('24-hour chart hours', () => {
-  const layoutOf = (date: string, zone: string) => allDayLayout({ date }, moment.tz('2024-12-01T12:00:00', zone), zone, WINDOW);
+  const layoutOf = (date: string, zone: string) =>
+    allDayLayout({ date }, moment.tz('2024-12-01T12:00:00', zone), zone, WINDOW);
 
-  test('in a zone half an hour off UTC, the lines fall on the zone\'s own full hours', () => {
+  test("in a zone half an hour off UTC, the lines fall on the zone's own full hours", () => {
     const { ticks } = layoutOf('2024-03-05', KOLKATA);
     const dayStart = at('2024-03-05T00:00', KOLKATA);
     const x = xOn(dayStart, at('2024-03-06T00:59:59.999', KOLKATA));
 
     expect(labels(ticks)).toEqual([
-      [0, '12 am'], [4, '4'], [8, '8'], [12, '12 pm'], [16, '4'], [20, '8'], [24, '12 am'],
+      [0, '12 am'],
+      [4, '4'],
+      [8, '8'],
+      [12, '12 pm'],
+      [16, '4'],
+      [20, '8'],
+      [24, '12 am'],
     ]);
     ticks.forEach(({ index, x: tickX }) => expect(tickX).toBeCloseTo(x(dayStart + index * HOUR), 6));
   });
 
-  test('a 25-hour day holds one o\'clock twice, and its tick 24 is 11 pm', () => {
+  test("a 25-hour day holds one o'clock twice, and its tick 24 is 11 pm", () => {
     const { ticks } = layoutOf('2024-11-03', LOS_ANGELES);
     const dayStart = at('2024-11-03T00:00', LOS_ANGELES);
     const x = xOn(dayStart, dayStart + 26 * HOUR - 1);
 
     expect(labels(ticks)).toEqual([
-      [0, '12 am'], [4, '3'], [8, '7'], [12, '11 am'], [16, '3'], [20, '7'], [24, '11 pm'],
+      [0, '12 am'],
+      [4, '3'],
+      [8, '7'],
+      [12, '11 am'],
+      [16, '3'],
+      [20, '7'],
+      [24, '11 pm'],
     ]);
     ticks.forEach(({ index, x: tickX }) => expect(tickX).toBeCloseTo(x(dayStart + index * HOUR), 6));
   });
 
-  test('a 23-hour day skips two o\'clock', () => {
+  test("a 23-hour day skips two o'clock", () => {
     const { ticks } = layoutOf('2024-03-10', LOS_ANGELES);
-    expect(labels(ticks)).toEqual([[0, '12 am'], [4, '5'], [8, '9'], [12, '1 pm'], [16, '5'], [20, '9']]);
+    expect(labels(ticks)).toEqual([
+      [0, '12 am'],
+      [4, '5'],
+      [8, '9'],
+      [12, '1 pm'],
+      [16, '5'],
+      [20, '9'],
+    ]);
   });
 
   test('hour labels in Chinese', () => {
     phoneIn('zh-CN');
     expect(layoutOf('2024-03-05', KOLKATA).ticks.map((tick) => tick.label)).toEqual([
-      '凌晨 12', '4', '8', '中午 12', '4', '8', '凌晨 12',
+      '凌晨 12',
+      '4',
+      '8',
+      '中午 12',
+      '4',
+      '8',
+      '凌晨 12',
     ]);
   });
 });
@@ -87,7 +113,10 @@ describe('24-hour chart bar', () => {
 
     expect(base).toEqual({ left: LEFT, width: expect.closeTo(x(dayEnd) - LEFT, 6) });
     // Into the next day's first hour, to 00:30.
-    expect(byKind('rest')[0].left + byKind('rest')[0].width).toBeCloseTo(x(at(la('00:30', '2024-03-06'), LOS_ANGELES)), 6);
+    expect(byKind('rest')[0].left + byKind('rest')[0].width).toBeCloseTo(
+      x(at(la('00:30', '2024-03-06'), LOS_ANGELES)),
+      6,
+    );
     // Past the extra hour: cut at the day's end.
     expect(byKind('away')[0].left + byKind('away')[0].width).toBeCloseTo(x(dayEnd), 6);
     // Begun the evening before: from the day's start.
@@ -143,7 +172,15 @@ describe('night chart', () => {
       WINDOW,
     );
     expect(labels(kolkata.ticks)).toEqual([
-      [0, '8 pm'], [2, '10'], [4, '12 am'], [6, '2'], [8, '4'], [10, '6'], [12, '8'], [14, '10'], [16, '12 pm'],
+      [0, '8 pm'],
+      [2, '10'],
+      [4, '12 am'],
+      [6, '2'],
+      [8, '4'],
+      [10, '6'],
+      [12, '8'],
+      [14, '10'],
+      [16, '12 pm'],
     ]);
     const start = at('2024-03-04T20:00', KOLKATA);
     const x = xOn(start, start + 17 * HOUR);

@@ -1,6 +1,14 @@
 import type { SummaryReport } from '../../../State/Nestova/types';
 import { moment, type Moment } from '../../../Kit/Time';
-import { CHART_MARGIN, dayChartRows, dayChartWidth, hourGrid, type BarExtent, type DayChartRows, type HourTick } from './chartFrame';
+import {
+  CHART_MARGIN,
+  dayChartRows,
+  dayChartWidth,
+  hourGrid,
+  type BarExtent,
+  type DayChartRows,
+  type HourTick,
+} from './chartFrame';
 import { timeScale } from './timeScale';
 
 /** A getting-up this long after noon stretches the night's window to the end of its hour. */

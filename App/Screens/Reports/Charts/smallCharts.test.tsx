@@ -39,20 +39,29 @@ describe('away chart', () => {
   });
 
   test('an outing still going on keeps its row but is not drawn', () => {
-    const { height, bars } = awayChartLayout(outings([{ start: la('08:00'), end: la('09:15') }, { start: la('18:00') }]), LOS_ANGELES);
+    const { height, bars } = awayChartLayout(
+      outings([{ start: la('08:00'), end: la('09:15') }, { start: la('18:00') }]),
+      LOS_ANGELES,
+    );
     expect(height).toBe(120);
     expect(bars).toHaveLength(1);
     expect(bars[0].duration).toBe('1h 15m  ');
   });
 
   test('a day and more away counts every hour', () => {
-    const { bars } = awayChartLayout(outings([{ start: la('08:00', '2024-03-04'), end: la('09:30', '2024-03-05') }]), LOS_ANGELES);
+    const { bars } = awayChartLayout(
+      outings([{ start: la('08:00', '2024-03-04'), end: la('09:30', '2024-03-05') }]),
+      LOS_ANGELES,
+    );
     expect(bars[0].duration).toBe('25h 30m  ');
   });
 
   test('times are shown in the given zone, the same way in Chinese', () => {
     phoneIn('zh-CN');
-    const { bars } = awayChartLayout(outings([{ start: '2024-03-05T03:30:00Z', end: '2024-03-05T04:00:00Z' }]), KOLKATA);
+    const { bars } = awayChartLayout(
+      outings([{ start: '2024-03-05T03:30:00Z', end: '2024-03-05T04:00:00Z' }]),
+      KOLKATA,
+    );
     expect([bars[0].start, bars[0].end]).toEqual(['9:00 am', '9:30 am']);
   });
 
@@ -68,7 +77,11 @@ describe('rest chart', () => {
   const rests = (duration: number | undefined, minutes: [number, string | undefined][]): SummaryReport => {
     let start = Date.parse(la('09:00'));
     const details = minutes.map(([length, place_label]) => {
-      const rest = { start: new Date(start).toISOString(), end: new Date(start + length * 60_000).toISOString(), place_label };
+      const rest = {
+        start: new Date(start).toISOString(),
+        end: new Date(start + length * 60_000).toISOString(),
+        place_label,
+      };
       start += length * 60_000 + 60_000;
       return rest;
     });
@@ -78,7 +91,15 @@ describe('rest chart', () => {
     restSegments(report).map((s) => [s.room, s.bound, s.color, s.label.x, s.label.anchor, s.label.above, s.time]);
 
   test('60, 30 and 10 minutes out of 100: largest room at the left, smallest at the right', () => {
-    expect(shape(rests(100 * 60_000, [[30, 'Den'], [10, undefined], [60, 'Living Room']]))).toEqual([
+    expect(
+      shape(
+        rests(100 * 60_000, [
+          [30, 'Den'],
+          [10, undefined],
+          [60, 'Living Room'],
+        ]),
+      ),
+    ).toEqual([
       ['Unknown', 100, '#E39D87', 400, 'end', false, '10m'],
       ['Den', 90, '#97A5DC', 240, 'start', true, '30m'],
       ['Living Room', 60, '#774B97', 0, 'start', false, '1h '],
@@ -90,7 +111,12 @@ describe('rest chart', () => {
     ['absent', undefined],
     ['smaller than the rests it sums', 20 * 60_000],
   ])('a rest duration %s still splits the bar by the rests themselves', (_case, duration) => {
-    const segments = restSegments(rests(duration, [[30, 'Den'], [90, 'Bedroom']]));
+    const segments = restSegments(
+      rests(duration, [
+        [30, 'Den'],
+        [90, 'Bedroom'],
+      ]),
+    );
     expect(segments.map((s) => [s.room, s.bound])).toEqual([
       ['Den', 100],
       ['Bedroom', 75],

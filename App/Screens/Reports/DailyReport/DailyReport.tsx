@@ -26,7 +26,14 @@ export interface DailyReportProps {
 const NO_CELLS: ReportCell[] = [];
 
 /** One day's report cards in two columns under the week strip, or why the resident has no report. */
-export const DailyReport = memo(function DailyReport({ report, res, isTodaysReport, renderCalendar, onScroll, defaultZone }: DailyReportProps) {
+export const DailyReport = memo(function DailyReport({
+  report,
+  res,
+  isTodaysReport,
+  renderCalendar,
+  onScroll,
+  defaultZone,
+}: DailyReportProps) {
   if (res._id && res.active !== true) {
     return (
       <ScrollView testID="daily-report" contentContainerStyle={styles.plain}>

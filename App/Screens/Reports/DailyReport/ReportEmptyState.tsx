@@ -19,7 +19,8 @@ export function ReportEmptyState({ res }: { res: ReportResident }) {
     return () => clearTimeout(timer);
   }, []);
 
-  if (!noReport) return <ActivityIndicator testID="report-waiting" size="large" color={Colors.purple} style={styles.below} />;
+  if (!noReport)
+    return <ActivityIndicator testID="report-waiting" size="large" color={Colors.purple} style={styles.below} />;
   if (!res._id) return <SetupSystemCard />;
   return (
     <View testID="report-newly-created" style={styles.below}>

@@ -32,7 +32,9 @@ export function DeviceTimezoneModal({ closeModal }: DeviceTimezoneModalProps) {
         style={[styles.panel, chinese ? styles.shortPanel : styles.tallPanel]}
       >
         <View style={styles.upper}>
-          <Text white>{`${translate('$modal_device_timezone_note')}\n${translate('$modal_device_timezone_comment')}`}</Text>
+          <Text
+            white
+          >{`${translate('$modal_device_timezone_note')}\n${translate('$modal_device_timezone_comment')}`}</Text>
         </View>
         <View style={styles.lower}>
           <Button transparent onPress={closeModal} style={styles.button}>

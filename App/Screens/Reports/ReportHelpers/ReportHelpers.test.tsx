@@ -136,8 +136,20 @@ describe('the notice under the date', () => {
   const gatewayOutage = (duration: number): SummaryReport => ({ ...fullDay, outages: { gateway: { duration } } });
 
   test.each<[string, SummaryReport, typeof laResident, boolean, string | undefined]>([
-    ['an exclusion wins over everything', { ...outageDay, excluded_reason: { reason_code: 'system_maintenance' } }, offline, true, 'exclusion'],
-    ['today with the gateway offline wins over an outage', gatewayOutage(40_000), offline, true, 'gatewayCurrentlyOffline'],
+    [
+      'an exclusion wins over everything',
+      { ...outageDay, excluded_reason: { reason_code: 'system_maintenance' } },
+      offline,
+      true,
+      'exclusion',
+    ],
+    [
+      'today with the gateway offline wins over an outage',
+      gatewayOutage(40_000),
+      offline,
+      true,
+      'gatewayCurrentlyOffline',
+    ],
     ['a past day with the gateway offline now', gatewayOutage(40_000), offline, false, 'gatewayOutage'],
     ['an outage of exactly 30 s is no outage', gatewayOutage(30_000), laResident, false, undefined],
     ['a gateway outage wins over a bed-sensor outage', outageDay, laResident, false, 'gatewayOutage'],
@@ -173,7 +185,16 @@ describe('card rows', () => {
 
   test('a time row reads the times in the report zone and shows them in the resident zone', () => {
     render(
-      showSubsection.time('Sleep', false, false, true, '2024-03-05T07:00:00Z', '2024-03-05T14:45:00Z', LOS_ANGELES, KOLKATA),
+      showSubsection.time(
+        'Sleep',
+        false,
+        false,
+        true,
+        '2024-03-05T07:00:00Z',
+        '2024-03-05T14:45:00Z',
+        LOS_ANGELES,
+        KOLKATA,
+      ),
     );
     expect(screen.getByText('12:30 pm - 8:15 pm')).toBeOnTheScreen();
   });
@@ -183,7 +204,18 @@ describe('card rows', () => {
     ['without a sensor', 'N/A', true, false, true],
     ['without data', 'N/A', false, true, true],
   ])('a time row %s shows "%s"', (_case, value, notInstalled, notAvailable, ended) => {
-    render(showSubsection.time('Sleep', notInstalled, notAvailable, ended, '2024-03-05T23:10:00-08:00', undefined, LOS_ANGELES, LOS_ANGELES));
+    render(
+      showSubsection.time(
+        'Sleep',
+        notInstalled,
+        notAvailable,
+        ended,
+        '2024-03-05T23:10:00-08:00',
+        undefined,
+        LOS_ANGELES,
+        LOS_ANGELES,
+      ),
+    );
     expect(screen.getByText(value)).toBeOnTheScreen();
   });
 

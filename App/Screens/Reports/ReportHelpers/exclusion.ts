@@ -11,7 +11,11 @@ export function excludeReport(report: ReportRecord): boolean {
   return report?.planned_away === true || report?.excluded === true;
 }
 
-function plannedLeaveText(report: NonNullable<ReportRecord>, res: ReportResident | null | undefined, defaultZone?: string) {
+function plannedLeaveText(
+  report: NonNullable<ReportRecord>,
+  res: ReportResident | null | undefined,
+  defaultZone?: string,
+) {
   const begin = report.calendar?.away?.[0]?.begin;
   if (!begin) return undefined;
   const shown = shownZoneOf(res, defaultZone);

@@ -26,7 +26,15 @@ export interface WeekStripProps {
 }
 
 /** Seven days, Sunday to Saturday, with arrows that page by a week. */
-export function WeekStrip({ startingDate, selectedDate, zone, created, onDateSelected, onWeekChanged, scale }: WeekStripProps) {
+export function WeekStrip({
+  startingDate,
+  selectedDate,
+  zone,
+  created,
+  onDateSelected,
+  onWeekChanged,
+  scale,
+}: WeekStripProps) {
   const now = moment.tz(zone);
   const selected = dayKey(selectedDate, zone);
   const days = weekDays(startingDate, zone, created, now);
@@ -56,7 +64,13 @@ interface ArrowProps {
 
 function Arrow({ name, testID, enabled, onPress }: ArrowProps) {
   return (
-    <Button transparent testID={testID} disabled={!enabled} onPress={onPress} style={[styles.arrow, !enabled && styles.arrowOff]}>
+    <Button
+      transparent
+      testID={testID}
+      disabled={!enabled}
+      onPress={onPress}
+      style={[styles.arrow, !enabled && styles.arrowOff]}
+    >
       <Icon name={name} color={Colors.purple} size={24} />
     </Button>
   );

@@ -17,7 +17,11 @@ interface ReportsTabOptions {
 }
 
 /** The main slice of a signed-in user with these residents, whose tips have all been seen. */
-export function signedInWith(residents: Resident[], selectedDeviceId: string | null, fields: Partial<NestovaState> = {}): NestovaState {
+export function signedInWith(
+  residents: Resident[],
+  selectedDeviceId: string | null,
+  fields: Partial<NestovaState> = {},
+): NestovaState {
   return {
     ...INITIAL_STATE,
     username: 'ann@example.com',
@@ -44,8 +48,17 @@ export async function pass(ms: number) {
  * The whole app over the real store, workers and navigator, signed in and on the reports tab, with the
  * tab's first drawing done.
  */
-export async function openReportsTab({ residents = [], selectedDeviceId = residents[0]?._id ?? null, nestova, api = {}, params }: ReportsTabOptions = {}) {
-  const app = await renderApp({ main: api, preloaded: { nestova: signedInWith(residents, selectedDeviceId, nestova) } });
+export async function openReportsTab({
+  residents = [],
+  selectedDeviceId = residents[0]?._id ?? null,
+  nestova,
+  api = {},
+  params,
+}: ReportsTabOptions = {}) {
+  const app = await renderApp({
+    main: api,
+    preloaded: { nestova: signedInWith(residents, selectedDeviceId, nestova) },
+  });
   act(() => tabNavigate('ReportsScreen', params));
   await pass(0);
   await pass(0);
@@ -53,4 +66,5 @@ export async function openReportsTab({ residents = [], selectedDeviceId = reside
 }
 
 /** A client answer that carries the given reports. */
-export const answer = (data: SummaryReport | SummaryReport[]) => jest.fn(() => Promise.resolve({ ok: true, status: 200, data }));
+export const answer = (data: SummaryReport | SummaryReport[]) =>
+  jest.fn(() => Promise.resolve({ ok: true, status: 200, data }));

@@ -72,7 +72,11 @@ export const fullDay: SummaryReport = {
     care: { count: 1, details: [{ ts: la('11:15') }] },
     other: { count: 2, details: [{ ts: la('14:30') }, { ts: la('19:45') }] },
   },
-  fridge: { sensor: { inst: true }, count: 3, details: [{ ts: la('08:00') }, { ts: la('12:10') }, { ts: la('18:30') }] },
+  fridge: {
+    sensor: { inst: true },
+    count: 3,
+    details: [{ ts: la('08:00') }, { ts: la('12:10') }, { ts: la('18:30') }],
+  },
   knobsly_usage: { sensor: { inst: true }, duration: 30 * 60_000, details: [{ start: la('12:00'), end: la('12:30') }] },
   shower: { sensor: { inst: true }, count: 1 },
   medicine: { sensor: { inst: true }, count: 2, details: [{ ts: la('08:05') }, { ts: la('20:00') }] },
