@@ -2,6 +2,7 @@ import { memorySecretStore } from '../Platform/SecretStore/memorySecretStore';
 import { createPersistedStore } from './CreateStore';
 import { INITIAL_STATE as NESTOVA_INITIAL_STATE } from './Nestova';
 import { PersistenceConfig, VERSION_ITEM, type PersistenceSettings } from './Persistence/PersistenceConfig';
+import { SAVE_INTERVAL_MS } from './Persistence/savedStateWriter';
 
 function memoryConfig(items: Map<string, string>, secrets = memorySecretStore()): PersistenceSettings {
   return {
@@ -18,7 +19,14 @@ function memoryConfig(items: Map<string, string>, secrets = memorySecretStore())
   };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+// Storage answers as promises; writes wait for the save interval: both run on the fake clock.
+const settle = () => jest.advanceTimersByTimeAsync(SAVE_INTERVAL_MS);
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
 
 test('the store holds the five slices in order, each usable before the restore', () => {
   const store = createPersistedStore({ ...PersistenceConfig, active: false });

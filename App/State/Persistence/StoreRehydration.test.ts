@@ -10,6 +10,7 @@ import { memorySecretStore } from '../../Platform/SecretStore/memorySecretStore'
 import { VERSION_ITEM, type KeyValueStorage, type PersistenceSettings } from './PersistenceConfig';
 import { persistReducer } from './persistReducer';
 import { STATE_RESTORED } from './RestoreActions';
+import { SAVE_INTERVAL_MS } from './savedStateWriter';
 import { updateReducers } from './StoreRehydration';
 
 interface Account {
@@ -70,7 +71,14 @@ function setup(items: Stored, options: { secrets?: Record<string, string>; failR
 const savedAccount = { authToken: undefined, pushToken: null, fetching: true, name: 'Ann' };
 const savedPrimary = () =>
   JSON.stringify({ nestova: JSON.stringify(savedAccount), devWifi: JSON.stringify({ scanning: true }) });
-const flush = () => new Promise((resolve) => setImmediate(resolve));
+// Storage answers as promises; writes wait for the save interval: both run on the fake clock.
+const flush = () => jest.advanceTimersByTimeAsync(SAVE_INTERVAL_MS);
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
 
 describe('version test', () => {
   test.each([

@@ -2,7 +2,8 @@ import type { Action, Store } from 'redux';
 
 import { PersistenceConfig, VERSION_ITEM, type PersistenceSettings } from './PersistenceConfig';
 import { stateRestored, type SavedState } from './RestoreActions';
-import { eraseSaved, readSaved, writeSaved } from './savedState';
+import { eraseSaved, readSaved } from './savedState';
+import { keepWriting, secretsAfterRestore } from './savedStateWriter';
 
 type SliceStore = Store<Record<string, unknown>>;
 
@@ -12,32 +13,6 @@ async function attempt(what: string, work: () => Promise<void>) {
   } catch (error) {
     console.warn(`persistence: ${what} failed: ${(error as Error).message}`);
   }
-}
-
-/** Writes the slices back after every change, one write at a time, always the newest state. */
-function keepWriting(store: SliceStore, config: PersistenceSettings) {
-  let last = store.getState();
-  let writing = false;
-  let dirty = false;
-  const flush = async () => {
-    writing = true;
-    while (dirty) {
-      dirty = false;
-      await attempt('saving the state', () => writeSaved(config, store.getState()));
-    }
-    writing = false;
-  };
-  const schedule = () => {
-    dirty = true;
-    if (!writing) void flush();
-  };
-  store.subscribe(() => {
-    const state = store.getState();
-    if (state === last) return;
-    last = state;
-    schedule();
-  });
-  schedule();
 }
 
 async function restore(store: SliceStore, config: PersistenceSettings, afterRestore: Action, erased: boolean) {
@@ -60,7 +35,7 @@ async function restore(store: SliceStore, config: PersistenceSettings, afterRest
   }
   store.dispatch(stateRestored(saved));
   store.dispatch(afterRestore);
-  if (canWrite) keepWriting(store, config);
+  if (canWrite) keepWriting(store, config, secretsAfterRestore(config, saved, erased));
 }
 
 /**

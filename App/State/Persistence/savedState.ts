@@ -3,7 +3,7 @@ import type { SavedState } from './RestoreActions';
 
 type Slices = Record<string, unknown>;
 
-const secretKey = (key: string, slice: string, field: string) => `${key}.${slice}.${field}`;
+export const secretKey = (key: string, slice: string, field: string) => `${key}.${slice}.${field}`;
 
 export type ReadResult = { kind: 'none' } | { kind: 'corrupt' } | { kind: 'saved'; saved: SavedState };
 
@@ -39,28 +39,6 @@ export async function readSaved({ storeConfig }: PersistenceSettings): Promise<R
     saved[slice] = { ...sliceValue, [field]: secret ?? null };
   }
   return { kind: 'saved', saved };
-}
-
-/** Writes every slice as its own JSON entry, with the secret fields moved to the secret store. */
-export async function writeSaved({ storeConfig }: PersistenceSettings, state: Slices): Promise<void> {
-  const entries: Record<string, string> = {};
-  const secrets: [string, string | null][] = [];
-  for (const [slice, value] of Object.entries(state)) {
-    let plain = value as Slices;
-    for (const { slice: secretSlice, field } of storeConfig.secretFields) {
-      if (secretSlice !== slice || plain == null) continue;
-      const secret = plain[field];
-      secrets.push([secretKey(storeConfig.key, slice, field), typeof secret === 'string' && secret ? secret : null]);
-      plain = { ...plain };
-      delete plain[field];
-    }
-    entries[slice] = JSON.stringify(plain);
-  }
-  await storeConfig.storage.setItem(storeConfig.key, JSON.stringify(entries));
-  for (const [key, secret] of secrets) {
-    if (secret) await storeConfig.secrets.set(key, secret);
-    else await storeConfig.secrets.remove(key);
-  }
 }
 
 export async function eraseSaved({ storeConfig }: PersistenceSettings): Promise<void> {
