@@ -24,8 +24,8 @@ export interface CloudDevice {
   device_status?: { bed_sensor?: { online?: boolean } };
   night_light?: boolean;
   night_light_brightness?: number;
-  /** Speaker. */
-  lang?: string;
+  /** Speaker: a language code, held as a number or as its text. */
+  lang?: number | string;
   volume?: number;
   repeat_last?: boolean;
   double_tap_params?: { p7?: unknown };

@@ -1,5 +1,6 @@
 import type { Action, Store } from 'redux';
 
+import { checkSavedState } from './checkSavedState';
 import { PersistenceConfig, VERSION_ITEM, type PersistenceSettings } from './PersistenceConfig';
 import { stateRestored, type SavedState } from './RestoreActions';
 import { eraseSaved, readSaved } from './savedState';
@@ -21,7 +22,8 @@ async function restore(store: SliceStore, config: PersistenceSettings, afterRest
   if (!erased) {
     try {
       const read = await readSaved(config);
-      if (read.kind === 'saved') saved = read.saved;
+      // A record an earlier run stored must not break this one: the saved state passes the answers' checks.
+      if (read.kind === 'saved') saved = checkSavedState(read.saved);
       if (read.kind === 'corrupt') {
         // Unreadable data would fail every start: drop it whole rather than restore half of it.
         console.warn('persistence: the saved state was unreadable and has been erased');
