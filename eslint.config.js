@@ -7,7 +7,16 @@ const prettierConfig = require('eslint-config-prettier/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*', 'test-results/*', 'playwright-report/*'],
+    // tsconfig.web.json would otherwise count as a browser script by its name.
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      '.expo/*',
+      'coverage/*',
+      'test-results/*',
+      'playwright-report/*',
+      'tsconfig*.json',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

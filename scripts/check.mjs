@@ -14,7 +14,10 @@ function run(title, command, args, env = {}) {
 
 run('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 run('format', 'npx', ['prettier', '--check', '.']);
-run('types', 'npx', ['tsc', '--noEmit']);
+// Each build resolves a module by its platform's suffix first (Button.web.tsx before Button.tsx), so each
+// platform's view of the code is checked on its own.
+run('types (web)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']);
+run('types (phones)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.native.json']);
 run('unit and component tests', 'npx', ['jest', '--ci']);
 run('web build', 'npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist']);
 

@@ -1,3 +1,5 @@
+import { page } from '../Platform/Page';
+
 export interface EndpointSettings {
   serverBaseUrl: string;
   // The chart-report host.
@@ -26,8 +28,7 @@ export const DEVELOPMENT_REPORT_KEY = '00000000-0000-4000-8000-00000000d0c5';
 
 // The browser build talks to the local cloud stand-in on its own origin; elsewhere (tests, phones) localhost.
 export function defaultOrigin(): string {
-  const origin = globalThis.location?.origin;
-  return origin && /^https?:\/\//.test(origin) ? origin : 'http://localhost';
+  return page.origin() ?? 'http://localhost';
 }
 
 export function endpointSettings(env: EndpointEnvironment, origin: string = defaultOrigin()): EndpointSettings {

@@ -10,7 +10,9 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('../Platform/Push', () => ({ PushConfig: { registerRemoteNotification: jest.fn(() => Promise.resolve()) } }));
+jest.mock('../Platform/Push', () => ({
+  PushConfig: { registerRemoteNotification: jest.fn(() => Promise.resolve()), setReceiving: jest.fn() },
+}));
 jest.mock('../State/CreateStore', () => {
   const actual = jest.requireActual('../State/CreateStore');
   return { ...actual, createPersistedStore: jest.fn(actual.createPersistedStore) };

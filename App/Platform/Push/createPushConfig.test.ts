@@ -12,6 +12,7 @@ function modulesSpy() {
         chosen.push('standard');
         Object.assign(handlers, h);
       },
+      setReceiving: () => undefined,
     },
     huawei: { setup: () => void chosen.push('huawei') },
     xiaomi: { setup: () => void chosen.push('xiaomi') },

@@ -23,6 +23,8 @@ async function manufacturerOf(deviceInfo: DeviceInfo): Promise<string> {
   }
 }
 
+export type PushConfigService = ReturnType<typeof createPushConfig>;
+
 export function createPushConfig({ playServices, deviceInfo, modules }: PushConfigDeps) {
   const playServicesAnswer = playServices.hasPlayServices();
 
@@ -44,5 +46,10 @@ export function createPushConfig({ playServices, deviceInfo, modules }: PushConf
     return modules.getui.setup(report);
   }
 
-  return { registerRemoteNotification };
+  /** Opens (on) or closes the stream of notifications where the app holds it; phones' services need nothing. */
+  function setReceiving(on: boolean): void {
+    modules.standard.setReceiving(on);
+  }
+
+  return { registerRemoteNotification, setReceiving };
 }

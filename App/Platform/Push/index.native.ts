@@ -8,11 +8,16 @@ export const PushConfig = createPushConfig({
   playServices,
   deviceInfo,
   modules: {
-    standard: { configure: () => console.info('push: the standard push module is not linked in this build') },
+    standard: {
+      configure: () => console.info('push: the standard push module is not linked in this build'),
+      // The phone's push service holds the stream; the cloud stops sending when the token is removed.
+      setReceiving: () => undefined,
+    },
     huawei: unavailableVendorPush('Huawei'),
     xiaomi: unavailableVendorPush('Xiaomi'),
     getui: unavailableVendorPush('Getui'),
   },
 });
 
+export type { PushConfigService } from './createPushConfig';
 export type { PushCallback, PushEvent, PushNotification, PushService } from './types';

@@ -24,6 +24,8 @@ export interface RawNotification {
 // The standard push-notification module (Firebase on Android, APNs on iOS).
 export interface StandardPushModule {
   configure(handlers: { onRegister(token: string): void; onNotification(notification: RawNotification): void }): void;
+  // Where the app itself holds the stream of notifications (the browser), it is open only while this is on.
+  setReceiving(on: boolean): void;
 }
 
 // A vendor's push module: set up once, reporting its own events.

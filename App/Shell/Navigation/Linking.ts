@@ -1,10 +1,13 @@
 import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
+import { page } from '../../Platform/Page';
 import { StackRouteNames, TabRouteNames, type StackRouteName, type TabRouteName } from './RouteNames';
 import { type RootStackParamList } from './RouteParams';
 
 // The scheme declared for the app in app.json.
 const appScheme = 'nestova://';
+// In the browser the page's own addresses are links into the app too.
+const pageOrigin = page.origin();
 
 const pathsOf = <Name extends string>(names: readonly Name[]) =>
   Object.fromEntries(names.map((name) => [name, name])) as unknown as Record<Name, string>;
@@ -16,7 +19,7 @@ const withoutQuery = (path: string) => path.replace(/[?#].*$/, '');
 // Every route has the path of its name; the tabs sit under TabScreen. The path "link" belongs to no
 // route: the root component takes incoming links from it.
 export const linking: LinkingOptions<RootStackParamList> = {
-  prefixes: [appScheme, ...(globalThis.location?.origin ? [globalThis.location.origin] : [])],
+  prefixes: [appScheme, ...(pageOrigin ? [pageOrigin] : [])],
   config: {
     screens: {
       ...pathsOf(StackRouteNames.filter((name): name is Exclude<StackRouteName, 'TabScreen'> => name !== 'TabScreen')),

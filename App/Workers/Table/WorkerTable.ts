@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { all } from 'redux-saga/effects';
+import { all, call, fork } from 'redux-saga/effects';
 
 import { DeviceWiFiTypes } from '../../State/DevWifi';
 import { NestovaTypes } from '../../State/Nestova';
@@ -17,11 +17,13 @@ import { deviceCloudBindings } from '../DeviceClouds/bindings';
 import { getOtherDevices } from '../DeviceClouds/getOtherDevices';
 import * as DevWifi from '../DevWifi/DevWifiWorkers';
 import { handleApiFailure } from '../Failure/handleApiFailure';
+import { watchIncomingLinks } from '../Links/watchIncomingLinks';
 import { watchNetwork } from '../Failure/watchNetwork';
 import * as Followers from '../Followers/FollowerWorkers';
 import { gadgetBindings } from '../Gadgets/bindings';
 import * as Reports from '../Reports/ReportWorkers';
 import * as Movements from '../Residents/MovementWorkers';
+import { watchPush } from '../Push/watchPush';
 import { setupWebSocket } from '../Realtime/setupWebSocket';
 import * as Residents from '../Residents/ResidentWorkers';
 import { sensorBindings } from '../Sensors/bindings';
@@ -128,5 +130,6 @@ let clients: Clients | undefined;
 /** The root worker: made once with the store, it binds every action to its worker for the life of the app. */
 export function* startWorkers(): SagaIterator {
   clients ??= createClients();
-  yield* workerTable(clients)();
+  // Beside the table, the watchers of the app's outside: incoming links, and push with the app's state.
+  yield all([call(workerTable(clients)), fork(watchIncomingLinks), fork(watchPush)]);
 }

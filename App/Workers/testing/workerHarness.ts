@@ -1,5 +1,6 @@
 import { applyMiddleware, legacy_createStore as createStore, type Middleware, type UnknownAction } from 'redux';
-import createSagaMiddleware from 'redux-saga';
+import createSagaMiddleware, { type Saga } from 'redux-saga';
+import { all, call, fork } from 'redux-saga/effects';
 
 import { reducers, type RootState } from '../../State/reducers';
 import type { Clients } from '../Table/clients';
@@ -8,10 +9,15 @@ import { workerTable } from '../Table/WorkerTable';
 type Fake<T> = { [K in keyof T]?: jest.Mock | T[K] };
 
 /**
- * The app's real slices and worker table over fake clients: dispatch an action, then read what was dispatched
- * and what the store holds, as the app would see it.
+ * The app's real slices and worker table over fake clients (and any watchers given, such as the link watcher
+ * over a fake source): dispatch an action, then read what was dispatched and what the store holds, as the app
+ * would see it.
  */
-export function workerHarness(fakes: { [K in keyof Clients]?: Fake<Clients[K]> } = {}, preloaded?: Partial<RootState>) {
+export function workerHarness(
+  fakes: { [K in keyof Clients]?: Fake<Clients[K]> } = {},
+  preloaded?: Partial<RootState>,
+  watchers: Saga[] = [],
+) {
   const dispatched: UnknownAction[] = [];
   const record: Middleware = () => (next) => (action) => {
     dispatched.push(action as UnknownAction);
@@ -27,11 +33,15 @@ export function workerHarness(fakes: { [K in keyof Clients]?: Fake<Clients[K]> }
     bedSensorApi: {},
     ...fakes,
   } as unknown as Clients;
-  sagas.run(workerTable(clients));
+  const task = sagas.run(function* harnessWorkers() {
+    yield all([call(workerTable(clients)), ...watchers.map((watcher) => fork(watcher))]);
+  });
   return {
     store,
     clients,
     dispatched,
+    // Ends every worker and watcher this harness started.
+    stop: () => task.cancel(),
     types: () => dispatched.map((action) => action.type),
     // Lets pending client answers and the workers waiting on them run.
     settle: () => new Promise<void>((resolve) => setTimeout(resolve, 0)),

@@ -1,6 +1,6 @@
 import { useId } from 'react';
 import { useWindowDimensions } from 'react-native';
-import Svg, { Defs, Path, Pattern, Rect } from 'react-native-svg';
+import Svg, { Path, Pattern, Rect } from 'react-native-svg';
 
 import type { SummaryReport } from '../../../State/Nestova/types';
 import { moment, type MomentInput } from '../../../Kit/Time';
@@ -32,11 +32,10 @@ export function SleepReport({ report, now, tz, isTodaysReport = false }: SleepRe
 
   return (
     <Svg testID="sleep-chart" width={layout.width} height={layout.height}>
-      <Defs>
-        <Pattern id={hatchId} patternUnits="userSpaceOnUse" width={4} height={4}>
-          <Path d="M-1,1 l2,-2 M0,4 l4,-4 M3,5 l2,-2" stroke="#ccc" strokeWidth={1} />
-        </Pattern>
-      </Defs>
+      {/* A pattern is never drawn by itself, wherever it stands (the browser build's Defs takes no children). */}
+      <Pattern id={hatchId} patternUnits="userSpaceOnUse" width={4} height={4}>
+        <Path d="M-1,1 l2,-2 M0,4 l4,-4 M3,5 l2,-2" stroke="#ccc" strokeWidth={1} />
+      </Pattern>
       <HourGridLines ticks={layout.ticks} top={layout.gridTop} bottom={layout.gridBottom} />
       {layout.inBed.map((segment, index) => (
         <Rect

@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/react-native';
+import type { Saga } from 'redux-saga';
 
 import type { RootState } from '../../../State/reducers';
 import type { Clients } from '../../../Workers/Table/clients';
@@ -27,13 +28,15 @@ export const refuses = (result: Record<string, unknown>) => jest.fn(() => Promis
 interface RenderAppOptions {
   main?: FakeClient;
   preloaded?: Partial<RootState>;
+  // Watchers to run beside the worker table, such as the link watcher over a fake channel.
+  watchers?: Saga[];
 }
 
 /**
  * The whole app over the real slices, worker table and navigator, with fake cloud clients; waits until the
- * navigator takes calls.
+ * navigator takes calls. `stop` ends the workers it started.
  */
-export async function renderApp({ main = {}, preloaded }: RenderAppOptions = {}) {
+export async function renderApp({ main = {}, preloaded, watchers }: RenderAppOptions = {}) {
   const fakes = {
     api: fakeClient(main),
     devWiFiApi: fakeClient(),
@@ -41,7 +44,7 @@ export async function renderApp({ main = {}, preloaded }: RenderAppOptions = {})
     wrenlyApi: fakeClient(),
     bedSensorApi: fakeClient(),
   } as unknown as Partial<Clients>;
-  const harness = workerHarness(fakes as never, preloaded);
+  const harness = workerHarness(fakes as never, preloaded, watchers);
   const view = render(<AppRoot store={harness.store} />);
   await act(async () => {});
   return { ...harness, view };

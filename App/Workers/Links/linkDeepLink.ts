@@ -1,4 +1,4 @@
-import type { DeepLink } from '../Navigation';
+import type { DeepLink } from '../../Shell/Navigation';
 import type { IncomingLink } from './parseIncomingLink';
 
 // The password of a link serves its sign-in alone: the screen that the link opens gets the rest.

@@ -1,4 +1,4 @@
-import type { RouteName } from '../Navigation';
+import type { RouteName } from '../../Shell/Navigation';
 
 export type LinkTarget = Extract<
   RouteName,

@@ -1,24 +1,24 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AppState } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { PushConfig, type PushEvent } from '../../Platform/Push';
+import type { PushEvent } from '../../Platform/Push';
+import { reset } from '../../Shell/Navigation';
+import { currentRoute, renderApp, stackRoutes } from '../../Shell/RootContainer/testing/renderApp';
 import { INITIAL_STATE, NestovaTypes, type NestovaState } from '../../State/Nestova';
-import { reset } from '../Navigation';
-import { currentRoute, renderApp, stackRoutes } from '../RootContainer/testing/renderApp';
+import { stateRestored } from '../../State/Persistence/RestoreActions';
+import { showNotificationToast } from './notificationToast';
+import { fakePushSources } from './testing/fakeSources';
+import { watchPush } from './watchPush';
 
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('../../Platform/Push', () => ({
-  PushConfig: { registerRemoteNotification: jest.fn(() => Promise.resolve()) },
-}));
 
 // Tabs that count how often they are created and show the params they were given.
 const mockTabMounts: Record<string, number> = {};
-jest.mock('../Navigation/ScreenTable', () => {
-  const actual = jest.requireActual('../Navigation/ScreenTable');
+jest.mock('../../Shell/Navigation/ScreenTable', () => {
+  const actual = jest.requireActual('../../Shell/Navigation/ScreenTable');
   const { useEffect } = jest.requireActual('react');
   const { Text: MockText } = jest.requireActual('react-native');
   const probe = (name: string) =>
@@ -39,29 +39,47 @@ const signedIn: Partial<NestovaState> = {
   selectedDeviceId: 'r1',
 };
 
+let stop: () => void;
+
 beforeEach(() => {
   jest.useFakeTimers();
   Object.keys(mockTabMounts).forEach((name) => delete mockTabMounts[name]);
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  stop();
+  jest.useRealTimers();
+});
 
 async function start(appState: string, nestova: Partial<NestovaState> = signedIn) {
-  Object.assign(AppState, { currentState: appState });
-  const app = await renderApp({ preloaded: { nestova: { ...INITIAL_STATE, ...nestova } } });
+  const fake = fakePushSources(appState, showNotificationToast);
+  const app = await renderApp({
+    preloaded: { nestova: { ...INITIAL_STATE, ...nestova } },
+    watchers: [() => watchPush(fake.sources)],
+  });
+  stop = () => {
+    app.stop();
+    app.view.unmount();
+  };
   act(() => reset({ index: 1, routes: [{ name: 'TabScreen' }, { name: 'SettingsScreen' }] }));
   app.dispatched.length = 0;
-  const callback = jest.mocked(PushConfig.registerRemoteNotification).mock.lastCall![0];
-  const report = (event: PushEvent) => act(() => callback(event));
-  return { ...app, report };
+  // The workers resume on settled promises, so these let them run before the test looks.
+  const report = (event: PushEvent) =>
+    act(async () => {
+      fake.report(event);
+    });
+  return { ...app, ...fake, report };
 }
 
-const elapse = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const elapse = (ms: number) =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
 const types = (dispatched: { type: string }[]) => dispatched.map((action) => action.type);
 
 test('a new token is stored with its service, and not registered while nobody is signed in', async () => {
   const { report, store, clients } = await start('active', {});
 
-  report({ type: 'onRegister', payload: { token: 'push-1', service: 'fcm' } });
+  await report({ type: 'onRegister', payload: { token: 'push-1', service: 'fcm' } });
 
   expect(store.getState().nestova).toMatchObject({ pushToken: 'push-1', pushService: 'fcm' });
   expect((clients.api as unknown as Record<string, jest.Mock>).registerPushToken).not.toHaveBeenCalled();
@@ -71,14 +89,17 @@ describe('a notification while the app is in front', () => {
   test('is stored unread at once and shown as a toast 500 ms later, without navigating', async () => {
     const { report, store } = await start('active');
 
-    report({ type: 'onNotification', payload: { message: { body: 'Margaret left home' }, data: { alert_id: 'a1' } } });
+    await report({
+      type: 'onNotification',
+      payload: { message: { body: 'Margaret left home' }, data: { alert_id: 'a1' } },
+    });
     expect(store.getState().nestova).toMatchObject({
       notification: { data: { alert_id: 'a1' } },
       notificationChecked: false,
     });
-    elapse(499);
+    await elapse(499);
     expect(screen.queryByText('Margaret left home')).toBeNull();
-    elapse(1);
+    await elapse(1);
 
     expect(screen.getByText('Margaret left home')).toBeOnTheScreen();
     expect(stackRoutes()).toEqual(['TabScreen', 'SettingsScreen']);
@@ -88,8 +109,8 @@ describe('a notification while the app is in front', () => {
     const show = jest.spyOn(Toast, 'show');
     const hide = jest.spyOn(Toast, 'hide');
     const { report } = await start('active');
-    report({ type: 'onNotification', payload: { message: 'Report ready' } });
-    elapse(500);
+    await report({ type: 'onNotification', payload: { message: 'Report ready' } });
+    await elapse(500);
 
     expect(show).toHaveBeenCalledWith(
       expect.objectContaining({ text1: '"Report ready"', position: 'top', autoHide: true }),
@@ -106,7 +127,10 @@ test.each([
 ] as const)('an alert notification %s', async (_what, nestova, loads) => {
   const { report, dispatched } = await start('active', { ...signedIn, ...(nestova as Partial<NestovaState>) });
 
-  report({ type: 'onNotification', payload: { alert: { body: 'Margaret left home' }, data: { alert_id: 'a1' } } });
+  await report({
+    type: 'onNotification',
+    payload: { alert: { body: 'Margaret left home' }, data: { alert_id: 'a1' } },
+  });
 
   expect(types(dispatched).includes(NestovaTypes.GET_ALERTS)).toBe(loads);
 });
@@ -115,10 +139,10 @@ describe('a notification that brings the app to the front', () => {
   test.each(['background', 'inactive'])('(app %s) returns to the tabs', async (appState) => {
     const { report } = await start(appState);
 
-    report({ type: 'onNotification', payload: { alert: { body: 'Door left open' } } });
+    await report({ type: 'onNotification', payload: { alert: { body: 'Door left open' } } });
 
     expect(stackRoutes()).toEqual(['TabScreen']);
-    elapse(1000);
+    await elapse(1000);
     expect(screen.queryByText('Door left open')).toBeNull();
   });
 
@@ -140,7 +164,7 @@ describe('a notification that brings the app to the front', () => {
     );
     expect(mockTabMounts.AnalysisScreen).toBe(1);
 
-    report({ type: 'onNotification', payload: { data: { isDownloadReportNotification: true } } });
+    await report({ type: 'onNotification', payload: { data: { isDownloadReportNotification: true } } });
 
     expect(types(dispatched)).toEqual([NestovaTypes.PUSH_NOTIFICATION_RECEIVED, NestovaTypes.DEVICE_SELECTED]);
     expect(dispatched[1]).toMatchObject({ selectedDeviceId: 'r1' });
@@ -152,9 +176,38 @@ describe('a notification that brings the app to the front', () => {
   test('of a ready report with no resident selected still opens the analysis tab', async () => {
     const { report, dispatched } = await start('background', { ...signedIn, selectedDeviceId: null });
 
-    report({ type: 'onNotification', payload: { data: { isDownloadReportNotification: true } } });
+    await report({ type: 'onNotification', payload: { data: { isDownloadReportNotification: true } } });
 
     expect(types(dispatched)).toEqual([NestovaTypes.PUSH_NOTIFICATION_RECEIVED]);
     expect(currentRoute()).toMatchObject({ name: 'AnalysisScreen', params: { autoDownload: true } });
+  });
+});
+
+describe('the stream of notifications', () => {
+  test('opens only once someone is signed in and closes at sign-out', async () => {
+    const { push, store } = await start('active', {});
+    expect(push.setReceiving).not.toHaveBeenCalled();
+
+    await act(async () => {
+      store.dispatch({ type: NestovaTypes.LOGIN_SUCCESS, username: 'demo@nestova.app', userId: 'u1', authToken: 't' });
+    });
+    expect(push.setReceiving.mock.calls).toEqual([[true]]);
+    await act(async () => {
+      store.dispatch({ type: NestovaTypes.LOGOUT_CLEANUP });
+    });
+
+    expect(push.setReceiving.mock.calls).toEqual([[true], [false]]);
+  });
+
+  test('opens for a session restored from the saved state, and closes when the workers stop', async () => {
+    const { push, store, stop: stopWorkers } = await start('active', signedIn);
+    await act(async () => {
+      store.dispatch(stateRestored());
+    });
+    expect(push.setReceiving.mock.calls).toEqual([[true]]);
+
+    stopWorkers();
+
+    expect(push.setReceiving.mock.calls).toEqual([[true], [false]]);
   });
 });

@@ -1,18 +1,25 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
+import { channel, END, type EventChannel } from 'redux-saga';
 
 import { clearDialogs } from '../../Platform/Dialogs/dialogQueue';
+import { reset } from '../../Shell/Navigation';
+import {
+  answers,
+  currentRoute,
+  refuses,
+  renderApp,
+  settle,
+  stackRoutes,
+} from '../../Shell/RootContainer/testing/renderApp';
 import { INITIAL_STATE, NestovaTypes, type NestovaState, type Resident } from '../../State/Nestova';
-import { reset } from '../Navigation';
-import { answers, currentRoute, refuses, renderApp, settle, stackRoutes } from '../RootContainer/testing/renderApp';
+import { linkEvents, type LinkEvent, type LinkSource } from './linkEvents';
+import { watchIncomingLinks } from './watchIncomingLinks';
 
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('../../Platform/Push', () => ({
-  PushConfig: { registerRemoteNotification: jest.fn(() => Promise.resolve()) },
-}));
 // The in-app dialogs of the browser build, so a test can answer them.
 jest.mock('../../Platform/Dialogs', () => jest.requireActual('../../Platform/Dialogs/index.web'));
 
@@ -34,39 +41,50 @@ const signedIn: Partial<NestovaState> = {
   selectedDeviceId: 'r1',
 };
 
-// Every listener of the platform's link events: the app's and the navigator's own.
-let linkListeners: Set<(event: { url: string }) => void>;
-let startLink: string | null;
+// The links the platform hands the app, played by each test.
+let links: ReturnType<typeof channel<LinkEvent>>;
+let stop: () => void;
 
 beforeEach(() => {
   jest.useFakeTimers();
   clearDialogs();
-  startLink = null;
-  linkListeners = new Set();
-  jest.spyOn(Linking, 'getInitialURL').mockImplementation(() => Promise.resolve(startLink));
-  jest.spyOn(Linking, 'addEventListener').mockImplementation((_type, listener) => {
-    const handler = listener as (event: { url: string }) => void;
-    linkListeners.add(handler);
-    return { remove: () => linkListeners.delete(handler) } as unknown as ReturnType<typeof Linking.addEventListener>;
-  });
+  links = channel<LinkEvent>();
+  // The navigator's own link handling sees no link.
+  jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
 });
 
 afterEach(() => {
+  stop();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
 async function start(nestova: Partial<NestovaState>, main: Record<string, jest.Mock> = {}) {
-  const app = await renderApp({ main, preloaded: { nestova: { ...INITIAL_STATE, ...nestova } } });
+  const app = await renderApp({
+    main,
+    preloaded: { nestova: { ...INITIAL_STATE, ...nestova } },
+    watchers: [() => watchIncomingLinks(() => links as unknown as EventChannel<LinkEvent>)],
+  });
+  stop = () => {
+    app.stop();
+    app.view.unmount();
+  };
   act(() => reset({ index: 0, routes: [{ name: nestova.authToken ? 'TabScreen' : 'SigninScreen' }] }));
   app.dispatched.length = 0;
   return app;
 }
 
-const follow = (url: string) => act(() => linkListeners.forEach((listener) => listener({ url })));
-const elapse = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const follow = (url: string, startedApp = false) => act(() => links.put({ url, startedApp }));
+// The workers resume on settled promises, so these let them run before the test looks.
+const elapse = (ms: number) =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
 const sent = (dispatched: { type: string }[], type: string) => dispatched.filter((action) => action.type === type);
-const answerDialog = (button: 'Confirm' | 'Cancel') => fireEvent.press(screen.getByText(button));
+const answerDialog = (button: 'Confirm' | 'Cancel') =>
+  act(async () => {
+    fireEvent.press(screen.getByText(button));
+  });
 const dialogShown = () => screen.queryByTestId('dialog-backdrop', { includeHiddenElements: true }) != null;
 
 describe('a signed-in user following a screen link', () => {
@@ -75,10 +93,10 @@ describe('a signed-in user following a screen link', () => {
     const url = 'nestova://screen/reports?device_id=r2&date=2024-03-01';
     follow(url);
 
-    elapse(999);
+    await elapse(999);
     expect(currentRoute()?.name).toBe('MainScreen');
     expect(sent(dispatched, NestovaTypes.DEVICE_SELECTED)).toEqual([]);
-    elapse(1);
+    await elapse(1);
 
     expect(sent(dispatched, NestovaTypes.DEVICE_SELECTED)).toEqual([
       { type: NestovaTypes.DEVICE_SELECTED, selectedDeviceId: 'r2' },
@@ -103,7 +121,7 @@ describe('a signed-in user following a screen link', () => {
     act(() => reset({ index: 1, routes: [{ name: 'TabScreen' }, { name: 'SettingsScreen' }] }));
 
     follow(`nestova://screen${path}?device_id=r1`);
-    elapse(1000);
+    await elapse(1000);
 
     expect(stackRoutes()).toEqual(['TabScreen']);
     expect(currentRoute()?.name).toBe(tab);
@@ -113,7 +131,7 @@ describe('a signed-in user following a screen link', () => {
     await start(signedIn);
 
     follow('nestova://screen/movements?device_id=r1&type=rooms');
-    elapse(1000);
+    await elapse(1000);
 
     expect(stackRoutes()).toEqual(['TabScreen', 'MovementScreen']);
     expect(currentRoute()?.params).toMatchObject({ deeplink: { query: { type: 'rooms' } } });
@@ -132,7 +150,7 @@ describe('a signed-in user following a screen link', () => {
     const { dispatched, store } = await start(signedIn);
 
     follow(url);
-    elapse(1000);
+    await elapse(1000);
 
     expect(
       sent(dispatched, NestovaTypes.DEVICE_SELECTED).map(
@@ -151,7 +169,7 @@ describe('a signed-in user following a screen link', () => {
       store.dispatch({ type: NestovaTypes.LOGOUT_CLEANUP });
     });
     act(() => reset({ index: 0, routes: [{ name: 'SigninScreen' }] }));
-    elapse(1000);
+    await elapse(1000);
 
     expect(stackRoutes()).toEqual(['SigninScreen']);
   });
@@ -170,7 +188,7 @@ describe('links that are ignored', () => {
     const before = stackRoutes();
 
     follow(url);
-    elapse(2000);
+    await elapse(2000);
 
     expect(dispatched).toEqual([]);
     expect(stackRoutes()).toEqual(before);
@@ -181,7 +199,7 @@ describe('links that are ignored', () => {
     const { dispatched } = await start({}, { login: answers({ _id: 'u1', token: 't' }) });
 
     follow('nestova://screen/reports?username=demo%40nestova.app&password=nestova-demo');
-    elapse(2000);
+    await elapse(2000);
 
     expect(sent(dispatched, NestovaTypes.LOGIN_REQUEST)).toEqual([]);
     expect(stackRoutes()).toEqual(['SigninScreen']);
@@ -197,7 +215,7 @@ describe('a sign-out link', () => {
     expect(screen.getByText('Are you sure?')).toBeOnTheScreen();
     expect(screen.getByText('Please confirm you wish to sign out of Nestova app')).toBeOnTheScreen();
     expect(sent(dispatched, NestovaTypes.LOGOUT)).toEqual([]);
-    answerDialog('Confirm');
+    await answerDialog('Confirm');
 
     expect(sent(dispatched, NestovaTypes.LOGOUT)).toHaveLength(1);
     expect(stackRoutes()).toEqual(['SigninScreen']);
@@ -207,8 +225,8 @@ describe('a sign-out link', () => {
     const { dispatched, store } = await start(signedIn);
     follow('nestova://logout');
 
-    answerDialog('Cancel');
-    elapse(2000);
+    await answerDialog('Cancel');
+    await elapse(2000);
 
     expect(dispatched).toEqual([]);
     expect(store.getState().nestova.authToken).toBe('token-1');
@@ -232,7 +250,7 @@ describe('a sign-in link', () => {
     expect(screen.getByText('Sign In')).toBeOnTheScreen();
     expect(screen.getByText('new@nestova.app')).toBeOnTheScreen();
     expect(sent(dispatched, NestovaTypes.LOGIN_REQUEST)).toEqual([]);
-    answerDialog('Confirm');
+    await answerDialog('Confirm');
 
     expect(sent(dispatched, NestovaTypes.LOGIN_REQUEST)).toEqual([
       { type: NestovaTypes.LOGIN_REQUEST, username: 'new@nestova.app', password: 'p4ss-w0rd' },
@@ -245,8 +263,8 @@ describe('a sign-in link', () => {
     const { dispatched } = await signInAs(login);
 
     follow(signInLink);
-    answerDialog('Cancel');
-    elapse(2000);
+    await answerDialog('Cancel');
+    await elapse(2000);
 
     expect(login).not.toHaveBeenCalled();
     expect(dispatched).toEqual([]);
@@ -258,17 +276,17 @@ describe('a sign-in link', () => {
     const login = jest.fn(() => new Promise((resolve) => (succeed = resolve)));
     const { store } = await signInAs(login);
     follow(signInLink);
-    answerDialog('Confirm');
+    await answerDialog('Confirm');
 
     // A slow sign-in: the link's screen does not open on its own clock.
-    elapse(3000);
+    await elapse(3000);
     expect(stackRoutes()).toEqual(['SigninScreen']);
 
     succeed({ ok: true, status: 200, data: { _id: 'u2', token: 'token-2' } });
     await settle();
     expect(stackRoutes()).toEqual(['TabScreen']);
     expect(currentRoute()?.name).toBe('MainScreen');
-    elapse(1000);
+    await elapse(1000);
 
     expect(currentRoute()).toMatchObject({
       name: 'AlertsScreen',
@@ -282,15 +300,15 @@ describe('a sign-in link', () => {
     const getDevices = jest.fn(() => new Promise((resolve) => (listResidents = resolve)));
     const { store } = await signInAs(answers({ _id: 'u2', token: 'token-2' }), getDevices);
     follow(signInLink);
-    answerDialog('Confirm');
+    await answerDialog('Confirm');
     await settle();
-    elapse(1000);
+    await elapse(1000);
     expect(currentRoute()?.name).toBe('AlertsScreen');
     expect(store.getState().nestova.selectedDeviceId).toBeNull();
 
     listResidents({ ok: true, status: 200, data: theirs });
     await settle();
-    elapse(0);
+    await elapse(0);
 
     expect(store.getState().nestova.selectedDeviceId).toBe('r9');
   });
@@ -298,9 +316,9 @@ describe('a sign-in link', () => {
   test('never selects a resident that the new session does not list', async () => {
     const { store, dispatched } = await signInAs(answers({ _id: 'u2', token: 'token-2' }), answers([resident('r8')]));
     follow(signInLink);
-    answerDialog('Confirm');
+    await answerDialog('Confirm');
     await settle();
-    elapse(1000);
+    await elapse(1000);
     await settle();
 
     // The resident worker's default choice stands.
@@ -314,9 +332,9 @@ describe('a sign-in link', () => {
   test('that is refused opens nothing', async () => {
     await signInAs(refuses({ status: 401, data: { ok: false, error: 'login failed' } }));
     follow(signInLink);
-    answerDialog('Confirm');
+    await answerDialog('Confirm');
     await settle();
-    elapse(2000);
+    await elapse(2000);
 
     expect(stackRoutes()).toEqual(['SigninScreen']);
   });
@@ -325,7 +343,7 @@ describe('a sign-in link', () => {
     const { dispatched } = await start(signedIn);
 
     follow('nestova://login/analysis?username=demo%40nestova.app&password=nestova-demo&device_id=r2');
-    elapse(1000);
+    await elapse(1000);
 
     expect(dialogShown()).toBe(false);
     expect(sent(dispatched, NestovaTypes.LOGIN_REQUEST)).toEqual([]);
@@ -338,9 +356,9 @@ describe('a sign-in link', () => {
     );
     await signInAs(answers({ _id: 'u2', token: 'token-2' }));
     follow(signInLink);
-    answerDialog('Confirm');
+    await answerDialog('Confirm');
     await settle();
-    elapse(1000);
+    await elapse(1000);
 
     const { deeplink } = currentRoute()?.params as { deeplink: { url: string; query: Record<string, string> } };
     expect(deeplink.query).toEqual({ username: 'new@nestova.app', device_id: 'r9' });
@@ -352,33 +370,87 @@ describe('a sign-in link', () => {
 
 describe('the start link', () => {
   test('is followed 100 ms after the platform names it, and opens its screen 1000 ms later', async () => {
-    startLink = `http://localhost:8093/link?url=${encodeURIComponent('nestova://screen/reports?device_id=r2')}`;
     await start(signedIn);
+    follow(`http://localhost:8093/link?url=${encodeURIComponent('nestova://screen/reports?device_id=r2')}`, true);
 
-    elapse(1099);
+    await elapse(1099);
     expect(currentRoute()?.name).toBe('MainScreen');
-    elapse(1);
+    await elapse(1);
 
     expect(currentRoute()?.name).toBe('ReportsScreen');
   });
 
   test('that is a plain page address is not followed', async () => {
-    startLink = 'http://localhost:8093/';
     const { dispatched } = await start(signedIn);
+    follow('http://localhost:8093/', true);
 
-    elapse(2000);
+    await elapse(2000);
 
     expect(dispatched).toEqual([]);
   });
 });
 
-test('leaving the app removes the link listener and drops the links still waiting', async () => {
-  const { view, dispatched } = await start(signedIn);
+test('stopping the workers drops the links still waiting', async () => {
+  const { dispatched, stop: stopWorkers } = await start(signedIn);
   follow('nestova://screen/reports?device_id=r2');
 
-  view.unmount();
-  elapse(1000);
+  stopWorkers();
+  await elapse(1000);
 
-  expect(linkListeners.size).toBe(0);
   expect(dispatched).toEqual([]);
+  expect(currentRoute()?.name).toBe('MainScreen');
+});
+
+describe('the platform’s links', () => {
+  function platform(startLink: string | null | Promise<string | null>) {
+    const listeners = new Set<(event: { url: string }) => void>();
+    const source: LinkSource = {
+      getInitialURL: () => Promise.resolve(startLink),
+      addEventListener: (_type, listener) => {
+        listeners.add(listener);
+        return { remove: () => listeners.delete(listener) };
+      },
+    };
+    const received: LinkEvent[] = [];
+    const events = linkEvents(source);
+    const read = () =>
+      events.take((event) => {
+        if (event !== END) received.push(event as LinkEvent);
+      });
+    return {
+      events,
+      received,
+      read,
+      send: (url: string) => listeners.forEach((listener) => listener({ url })),
+      listeners,
+    };
+  }
+
+  test('come as the start link, then every later one', async () => {
+    const { events, received, read, send } = platform('nestova://screen/home');
+    await Promise.resolve();
+    read();
+    send('nestova://screen/alerts');
+    read();
+
+    expect(received).toEqual([
+      { url: 'nestova://screen/home', startedApp: true },
+      { url: 'nestova://screen/alerts', startedApp: false },
+    ]);
+    events.close();
+  });
+
+  test('stop coming once closed: the listener is removed and a late start link is dropped', async () => {
+    let name: (url: string) => void = () => undefined;
+    const { events, received, read, listeners } = platform(new Promise((resolve) => (name = resolve)));
+    expect(listeners.size).toBe(1);
+
+    events.close();
+    name('nestova://screen/home');
+    await Promise.resolve();
+    read();
+
+    expect(listeners.size).toBe(0);
+    expect(received).toEqual([]);
+  });
 });
