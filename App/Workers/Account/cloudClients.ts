@@ -1,10 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
-
-import { BedSensorActions } from '../../State/BedSensor';
-import { KnobslyActions } from '../../State/Knobsly';
-import { NestovaActions } from '../../State/Nestova';
-import { WrenlyActions } from '../../State/Wrenly';
+import { call } from 'redux-saga/effects';
 
 /** What the account workers need of each of the four cloud clients. */
 export interface TokenHolder {
@@ -25,12 +20,4 @@ export function* setTokenOnClients(clients: readonly TokenHolder[], token?: stri
     if (token) yield call([client, client.setAuthToken], token);
     else yield call([client, client.setAuthToken]);
   }
-}
-
-/** Empties the main slice (push token and service kept) and the three device slices. */
-export function* clearAccountSlices(): SagaIterator {
-  yield put(NestovaActions.logoutCleanup());
-  yield put(KnobslyActions.logoutCleanup());
-  yield put(WrenlyActions.logoutCleanup());
-  yield put(BedSensorActions.logoutCleanup());
 }

@@ -1,13 +1,13 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
-import type { RequestResult } from '../../Api/RequestResult';
 import type { ServerApi } from '../../Api/ServerApi';
 import { deviceInfo } from '../../Platform/DeviceInfo';
 import { UNKNOWN } from '../../Platform/DeviceInfo/types';
 import { playServices } from '../../Platform/PlayServices';
 import { NestovaActions, NestovaSelectors, type PushService } from '../../State/Nestova';
 import { currentLocale } from '../../Strings';
+import { request } from '../Request/request';
 
 type PushRegistration = ReturnType<typeof NestovaActions.registerPushToken | typeof NestovaActions.pushTokenFetched>;
 type Registered = { _id?: string } | { _id?: string }[];
@@ -42,29 +42,21 @@ export function pushRegistrationWorker() {
 
   return function* registerPushToken(api: ServerApi, action: PushRegistration): SagaIterator {
     const { pushToken } = action;
+    const chosen: PushService = yield call(choosePushService);
+    const service = action.pushService ?? chosen;
+    const authToken: string | null = yield select(NestovaSelectors.selectAuthToken);
+    // Signed out: the token is registered after the next sign-in.
+    if (!authToken || registering.has(pushToken)) return;
+    registering.add(pushToken);
     try {
-      const chosen: PushService = yield call(choosePushService);
-      const service = action.pushService ?? chosen;
-      const authToken: string | null = yield select(NestovaSelectors.selectAuthToken);
-      // Signed out: the token is registered after the next sign-in.
-      if (!authToken || registering.has(pushToken)) return;
-      registering.add(pushToken);
-      try {
-        const result: RequestResult<Registered> = yield call(api.registerPushToken, {
-          token: pushToken,
-          os: deviceInfo.platformWord,
-          debug: false,
-          locale: currentLocale(),
-          service,
-        });
-        if (result.ok) yield put(NestovaActions.pushTokenRegistered(registrationId(result.data) as string));
-        else yield put(NestovaActions.apiFailure(result, action));
-      } finally {
-        // Also when a newer action of the same binding cancels this run.
-        registering.delete(pushToken);
-      }
-    } catch (error) {
-      yield put(NestovaActions.apiFailure(error, action));
+      const result = yield* request(action, [
+        api.registerPushToken<Registered>,
+        { token: pushToken, os: deviceInfo.platformWord, debug: false, locale: currentLocale(), service },
+      ]);
+      if (result.ok) yield put(NestovaActions.pushTokenRegistered(registrationId(result.data) as string));
+    } finally {
+      // Also when a newer action of the same binding cancels this run.
+      registering.delete(pushToken);
     }
   };
 }

@@ -1,6 +1,6 @@
-import { reset } from '../../Shell/Navigation/NavigationHelper';
+import { NavigationHelper } from '../../Shell/Navigation/NavigationHelper';
 
-// Sign-in, start-up and sign-out replace the whole stack by one route.
+// Sign-in, start-up, sign-out and every end of a session replace the whole stack by one route.
 export function resetTo(name: 'TabScreen' | 'SigninScreen'): void {
-  reset({ index: 0, routes: [{ name }] });
+  NavigationHelper.reset({ index: 0, routes: [{ name }] });
 }

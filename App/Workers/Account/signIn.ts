@@ -7,6 +7,7 @@ import { BedSensorActions } from '../../State/BedSensor';
 import { KnobslyActions } from '../../State/Knobsly';
 import { NestovaActions, NestovaSelectors, type PushService } from '../../State/Nestova';
 import { WrenlyActions } from '../../State/Wrenly';
+import { requestUnreported } from '../Request/request';
 import { resetTo } from './resetTo';
 
 type LoginRequest = ReturnType<typeof NestovaActions.loginRequest>;
@@ -20,9 +21,12 @@ interface LoginAnswer {
 
 const EMPTY_PASSWORD = 'empty password';
 
+// Only a record can carry the server's error texts; an empty body or a page of text says nothing to match.
+const hasReadableBody = (result: RequestResult) => result.data != null && typeof result.data === 'object';
+
 // A refusal with a body is the sign-in or sign-up screen's to show; one without goes to the failure policy.
 function* refused(result: RequestResult, action: LoginRequest | SignupRequest): SagaIterator {
-  if (result.data != null) yield put(NestovaActions.loginFailure(result.data));
+  if (hasReadableBody(result)) yield put(NestovaActions.loginFailure(result.data));
   else yield put(NestovaActions.apiFailure(result, action));
 }
 
@@ -32,31 +36,27 @@ export function* login(api: ServerApi, action: LoginRequest): SagaIterator {
     yield put(NestovaActions.loginFailure(EMPTY_PASSWORD));
     return;
   }
-  try {
-    // A sign-in without a service (after a password reset) sends none.
-    const result: RequestResult<LoginAnswer> = yield call(api.login, username, password, service as string);
-    if (!result.ok) {
-      yield* refused(result, action);
-      return;
-    }
-    const userId = result.data?._id as string;
-    const token = result.data?.token as string;
-    // Its worker puts the token on the main client at once, so every request below carries it.
-    yield put(NestovaActions.loginSuccess(username, userId, token));
-    yield put(NestovaActions.getDevices());
-    yield put(NestovaActions.getProfile(userId));
-    yield put(NestovaActions.getDeviceBios());
-    yield call(resetTo, 'TabScreen');
-    yield put(KnobslyActions.loginSuccess(username, userId, token));
-    yield put(WrenlyActions.loginSuccess(username, userId, token));
-    yield put(BedSensorActions.loginSuccess(username, userId, token));
-    yield put(NestovaActions.getOtherDevices());
-    const pushToken: string | null = yield select(NestovaSelectors.selectPushToken);
-    const pushService: PushService | '' = yield select(NestovaSelectors.selectPushService);
-    if (pushToken && token) yield put(NestovaActions.registerPushToken(pushToken, pushService as PushService));
-  } catch (error) {
-    yield put(NestovaActions.apiFailure(error, action));
+  // A sign-in without a service (after a password reset) sends none.
+  const result = yield* requestUnreported([api.login<LoginAnswer>, username, password, service as string]);
+  if (!result.ok) {
+    yield* refused(result, action);
+    return;
   }
+  const userId = result.data?._id as string;
+  const token = result.data?.token as string;
+  // Its worker puts the token on the main client at once, so every request below carries it.
+  yield put(NestovaActions.loginSuccess(username, userId, token));
+  yield put(NestovaActions.getDevices());
+  yield put(NestovaActions.getProfile(userId));
+  yield put(NestovaActions.getDeviceBios());
+  yield call(resetTo, 'TabScreen');
+  yield put(KnobslyActions.loginSuccess(username, userId, token));
+  yield put(WrenlyActions.loginSuccess(username, userId, token));
+  yield put(BedSensorActions.loginSuccess(username, userId, token));
+  yield put(NestovaActions.getOtherDevices());
+  const pushToken: string | null = yield select(NestovaSelectors.selectPushToken);
+  const pushService: PushService | '' = yield select(NestovaSelectors.selectPushService);
+  if (pushToken && token) yield put(NestovaActions.registerPushToken(pushToken, pushService as PushService));
 }
 
 export function* signup(api: ServerApi, action: SignupRequest): SagaIterator {
@@ -65,13 +65,9 @@ export function* signup(api: ServerApi, action: SignupRequest): SagaIterator {
     yield put(NestovaActions.loginFailure(EMPTY_PASSWORD));
     return;
   }
-  try {
-    const result: RequestResult = yield call(api.signup, username, password, profile, agreed, policyAcceptedAt);
-    if (result.ok) yield put(NestovaActions.loginRequest(username, password, 'native'));
-    else yield* refused(result, action);
-  } catch (error) {
-    yield put(NestovaActions.apiFailure(error, action));
-  }
+  const result = yield* requestUnreported([api.signup, username, password, profile, agreed, policyAcceptedAt]);
+  if (result.ok) yield put(NestovaActions.loginRequest(username, password, 'native'));
+  else yield* refused(result, action);
 }
 
 /** The main client carries the new token from here on, and the real-time channel opens with it. */

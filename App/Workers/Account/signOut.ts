@@ -1,18 +1,17 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select } from 'redux-saga/effects';
+import { select } from 'redux-saga/effects';
 
-import type { RequestResult } from '../../Api/RequestResult';
 import type { ServerApi } from '../../Api/ServerApi';
-import { NestovaActions, NestovaSelectors } from '../../State/Nestova';
-import { clearAccountSlices, setTokenOnClients, type TokenHolder } from './cloudClients';
-import { resetTo } from './resetTo';
+import { NestovaSelectors, type NestovaActions } from '../../State/Nestova';
+import { request, requestUnreported } from '../Request/request';
+import { endSession } from '../Session/endSession';
+import type { TokenHolder } from './cloudClients';
 
 type Logout = ReturnType<typeof NestovaActions.logout>;
 
 /**
- * Sign-out: the push registration goes, the four slices are emptied (which closes the real-time channel), the
- * sign-in screen shows, and the main cloud is told. Only then do the clients lose the token, which the sign-out
- * request itself still needs.
+ * Sign-out: the push registration goes, the session ends (four slices emptied, the sign-in screen shown), and the
+ * main cloud is told; the clients lose the token only after that request, which still needs it.
  */
 export function* logout(
   api: ServerApi,
@@ -21,25 +20,12 @@ export function* logout(
   bedSensor: TokenHolder,
   action: Logout,
 ): SagaIterator {
-  try {
-    const pushTokenId: string | null = yield select(NestovaSelectors.selectPushTokenId);
-    if (pushTokenId) {
-      // Whatever it answers, the sign-out goes on.
-      yield call(api.removePushToken, pushTokenId);
-    }
-    yield* clearAccountSlices();
-    yield call(resetTo, 'SigninScreen');
-    const result: RequestResult = yield call(api.logout);
-    yield* dropTokenUnlessSignedInAgain([api, knobsly, wrenly, bedSensor]);
-    if (!result.ok) yield put(NestovaActions.apiFailure(result, action));
-  } catch (error) {
-    yield* dropTokenUnlessSignedInAgain([api, knobsly, wrenly, bedSensor]);
-    yield put(NestovaActions.apiFailure(error, action));
+  const pushTokenId: string | null = yield select(NestovaSelectors.selectPushTokenId);
+  if (pushTokenId) {
+    // Whatever it answers, the sign-out goes on.
+    yield* requestUnreported([api.removePushToken, pushTokenId]);
   }
-}
-
-// A sign-in that finished while the sign-out request was out has put its own token on the clients: keep it.
-function* dropTokenUnlessSignedInAgain(clients: TokenHolder[]): SagaIterator {
-  const token: string | null = yield select(NestovaSelectors.selectAuthToken);
-  if (!token) yield* setTokenOnClients(clients);
+  yield* endSession([api, knobsly, wrenly, bedSensor], function* tellTheCloud() {
+    yield* request(action, [api.logout]);
+  });
 }

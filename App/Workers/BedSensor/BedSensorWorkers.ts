@@ -1,30 +1,23 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 
-import type { RequestResult } from '../../Api/RequestResult';
 import type { ServerApi } from '../../Api/ServerApi';
 import { NestovaActions as A, type GatewayBedSensor } from '../../State/Nestova';
+import { request, requestUnreported } from '../Request/request';
 import { latestUpdated } from './latestUpdated';
 
 export function* getBedSensor(api: ServerApi, action: ReturnType<typeof A.getBedSensor>): SagaIterator {
-  try {
-    const result: RequestResult<GatewayBedSensor[]> = yield call([api, api.getBedSensors], action.gatewayId);
-    if (!result.ok) {
-      yield put(A.apiFailure(result, action));
-      return;
-    }
-    const newest = latestUpdated(Array.isArray(result.data) ? result.data : []);
-    // A gateway without a bed sensor keeps the record held, but the load is over.
-    yield put(newest ? A.bedSensorFetched(newest) : A.unsetFetching());
-  } catch (error) {
-    yield put(A.apiFailure(error, action));
-  }
+  const result = yield* request(action, [api.getBedSensors<GatewayBedSensor[]>, action.gatewayId]);
+  if (!result.ok) return;
+  const newest = latestUpdated(Array.isArray(result.data) ? result.data : []);
+  // A gateway without a bed sensor keeps the record held, but the load is over.
+  yield put(newest ? A.bedSensorFetched(newest) : A.unsetFetching());
 }
 
-// A failed calibration is the calibration screen's to report: no banner, no sign-out.
+// A failed calibration, thrown errors included, is the calibration screen's to report: no banner, no sign-out.
 export function* calibrate(api: ServerApi, action: ReturnType<typeof A.calibrate>): SagaIterator {
   try {
-    const result: RequestResult = yield call([api, api.calibrateBedSensor], action.deviceId, action.sn);
+    const result = yield* requestUnreported([api.calibrateBedSensor, action.deviceId, action.sn]);
     yield put(result.ok ? A.calibrationSuccess() : A.calibrationFailure(result, action));
   } catch (error) {
     yield put(A.calibrationFailure(error, action));

@@ -1,5 +1,5 @@
 import { WrenlyActions } from '../../State/Wrenly';
-import { latest, type Binding } from '../Table/Binding';
+import { bindingsReportingTo, unreported, type Binding } from '../Table/Binding';
 import type { Clients } from '../Table/clients';
 import { creationWorker } from './createDevice';
 import { deviceCloudWorkers } from './deviceCloudWorkers';
@@ -11,6 +11,8 @@ function memberBindings(member: DeviceCloudMember, clients: Clients): Binding[] 
   const api = clients[member.clientKey];
   const A = member.actions;
   const workers = deviceCloudWorkers(member);
+  const { latest } = bindingsReportingTo(A.apiFailure);
+  const { api: main, knobslyApi, wrenlyApi, bedSensorApi } = clients;
   const bindings = [
     latest(A.loginSuccess.type, 'setAuthToken', workers.setAuthToken, api),
     latest(A.createDevice.type, 'createDevice', creationWorker(member), api),
@@ -18,7 +20,16 @@ function memberBindings(member: DeviceCloudMember, clients: Clients): Binding[] 
     latest(A.updateDevice.type, 'updateDevice', workers.updateDevice, api),
     latest(A.deleteDevice.type, 'deleteDevice', workers.deleteDevice, api),
     latest(A.updateAvatar.type, 'updateAvatar', workers.updateAvatar, api),
-    latest(A.apiFailure.type, 'handleApiFailure', handleApiFailure, api),
+    // A 401 from any device cloud takes the token off all four clients.
+    unreported.latest(
+      A.apiFailure.type,
+      'handleApiFailure',
+      handleApiFailure,
+      main,
+      knobslyApi,
+      wrenlyApi,
+      bedSensorApi,
+    ),
   ];
   if (member.slice === 'wrenly') {
     bindings.push(

@@ -3,9 +3,9 @@ import type { SagaIterator, Task } from 'redux-saga';
 import { call, fork, join, put, select, spawn, take } from 'redux-saga/effects';
 
 import type { DeviceCloudApi } from '../../Api/DeviceCloudOperations';
-import type { RequestResult } from '../../Api/RequestResult';
 import type { CloudDevice, NewCloudDevice } from '../../State/DeviceCloud/types';
 import { NestovaActions, NestovaSelectors, NestovaTypes, type GadgetLink, type Resident } from '../../State/Nestova';
+import { requestReportingTo } from '../Request/request';
 import type { DeviceCloudMember } from './members';
 
 type CreateAction = { type: string; data: NewCloudDevice };
@@ -52,16 +52,14 @@ function* createAndLink(
   { residentId, resident }: Target,
 ): SagaIterator {
   const A = member.actions;
+  // This run is detached from its binding (it outlives a newer creation), so it reports a thrown error itself.
   try {
     const { mac, type, name, timezone } = action.data;
-    const result: RequestResult<Partial<CloudDevice>> = yield call([api, api.createDevice], {
-      mac,
-      type,
-      name,
-      timezone,
-    });
+    const result = yield* requestReportingTo(A.apiFailure)(action, [
+      api.createDevice<Partial<CloudDevice>>,
+      { mac, type, name, timezone },
+    ]);
     if (!result.ok) {
-      yield put(A.apiFailure(result, action));
       yield put(A.unsetDeviceCreated());
       return;
     }

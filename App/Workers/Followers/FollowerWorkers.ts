@@ -1,9 +1,10 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, select } from 'redux-saga/effects';
+import { all, put, select } from 'redux-saga/effects';
 
 import type { RequestResult } from '../../Api/RequestResult';
 import type { ServerApi } from '../../Api/ServerApi';
 import { NestovaActions as A, type FollowerEntry, type WithNestova } from '../../State/Nestova';
+import { asked, request } from '../Request/request';
 
 type ActionOf<K extends keyof typeof A> = ReturnType<(typeof A)[K]>;
 type Answer = RequestResult<FollowerEntry[]>;
@@ -19,25 +20,15 @@ const listOf = (answer: Answer): FollowerEntry[] | undefined =>
 
 /** Switches whether the user sees a followed resident, then reloads the resident list. */
 export function* updateFollower(api: ServerApi, action: ActionOf<'updateFollower'>): SagaIterator {
-  try {
-    const result: RequestResult = yield call(api.updateFollower, action.followerId, action.enabled);
-    if (result.ok) yield put(A.getDevicesOnly());
-    else yield put(A.apiFailure(result, action));
-  } catch (error) {
-    yield put(A.apiFailure(error, action));
-  }
+  const result = yield* request(action, [api.updateFollower, action.followerId, action.enabled]);
+  if (result.ok) yield put(A.getDevicesOnly());
 }
 
 /** One resident's followers, stored as the follower lists of a load for that one resident. */
 export function* getDeviceFollowers(api: ServerApi, action: ActionOf<'getDeviceFollowers'>): SagaIterator {
-  try {
-    const result: Answer = yield call(api.getDeviceFollowers, action.deviceId);
-    const list = listOf(result);
-    if (list) yield put(A.deviceFollowersFetched([list]));
-    else if (!result.ok) yield put(A.apiFailure(result, action));
-  } catch (error) {
-    yield put(A.apiFailure(error, action));
-  }
+  const result = yield* request(action, [api.getDeviceFollowers<FollowerEntry[]>, action.deviceId]);
+  const list = listOf(result);
+  if (list) yield put(A.deviceFollowersFetched([list]));
 }
 
 /**
@@ -45,30 +36,21 @@ export function* getDeviceFollowers(api: ServerApi, action: ActionOf<'getDeviceF
  * failed keeps the list held for it, and the first failure is reported.
  */
 export function* getAllDevicesFollowers(api: ServerApi, action: ActionOf<'getAllDevicesFollowers'>): SagaIterator {
-  try {
-    const ids = action.allDeviceIds ?? [];
-    const answers: Answer[] = yield all(ids.map((id) => call(api.getDeviceFollowers, id)));
-    if (answers.some((answer) => answer.ok)) {
-      const held: FollowerEntry[][] = yield select(selectFollowers);
-      yield put(A.deviceFollowersFetched(answers.map((answer, at) => listOf(answer) ?? heldListOf(held, ids[at]))));
-    }
-    const failure = answers.find((answer) => !answer.ok);
-    if (failure) yield put(A.apiFailure(failure, action));
-  } catch (error) {
-    yield put(A.apiFailure(error, action));
+  const ids = action.allDeviceIds ?? [];
+  const answers: Answer[] = yield all(ids.map((id) => asked([api.getDeviceFollowers<FollowerEntry[]>, id])));
+  if (answers.some((answer) => answer.ok)) {
+    const held: FollowerEntry[][] = yield select(selectFollowers);
+    yield put(A.deviceFollowersFetched(answers.map((answer, at) => listOf(answer) ?? heldListOf(held, ids[at]))));
   }
+  const failure = answers.find((answer) => !answer.ok);
+  if (failure) yield put(A.apiFailure(failure, action));
 }
 
 /** Invites someone to follow one resident, then reloads the lists of the residents the sharing screen shows. */
 export function* createDeviceFollower(api: ServerApi, action: ActionOf<'createDeviceFollower'>): SagaIterator {
-  try {
-    const { deviceId, username, category, firstName, residentIds } = action;
-    const result: RequestResult = yield call(api.createDeviceFollower, deviceId, username, category, firstName);
-    if (result.ok) yield put(A.getAllDevicesFollowers(residentIds));
-    else yield put(A.apiFailure(result, action));
-  } catch (error) {
-    yield put(A.apiFailure(error, action));
-  }
+  const { deviceId, username, category, firstName, residentIds } = action;
+  const result = yield* request(action, [api.createDeviceFollower, deviceId, username, category, firstName]);
+  if (result.ok) yield put(A.getAllDevicesFollowers(residentIds));
 }
 
 /**
@@ -80,32 +62,23 @@ export function* createManyDevicesFollower(
   api: ServerApi,
   action: ActionOf<'createManyDevicesFollower'>,
 ): SagaIterator {
-  try {
-    const { selectedDevicesIds, username, category, firstName, residentIds } = action;
-    const ids = selectedDevicesIds ?? [];
-    const answers: RequestResult[] = yield all(
-      ids.map((id) => call(api.createDeviceFollower, id, username, category, firstName)),
+  const { selectedDevicesIds, username, category, firstName, residentIds } = action;
+  const ids = selectedDevicesIds ?? [];
+  const answers: RequestResult[] = yield all(
+    ids.map((id) => asked([api.createDeviceFollower, id, username, category, firstName])),
+  );
+  const failedIds = ids.filter((_, at) => !answers[at].ok);
+  if (failedIds.length < ids.length) yield put(A.getAllDevicesFollowers(residentIds));
+  const failure = answers.find((answer) => !answer.ok);
+  if (failure) {
+    yield put(
+      A.apiFailure(failure, A.createManyDevicesFollower(failedIds, username, category, firstName, residentIds)),
     );
-    const failedIds = ids.filter((_, at) => !answers[at].ok);
-    if (failedIds.length < ids.length) yield put(A.getAllDevicesFollowers(residentIds));
-    const failure = answers.find((answer) => !answer.ok);
-    if (failure) {
-      yield put(
-        A.apiFailure(failure, A.createManyDevicesFollower(failedIds, username, category, firstName, residentIds)),
-      );
-    }
-  } catch (error) {
-    yield put(A.apiFailure(error, action));
   }
 }
 
 export function* deleteDeviceFollower(api: ServerApi, action: ActionOf<'deleteDeviceFollower'>): SagaIterator {
-  try {
-    const { deviceId, followerId, residentIds } = action;
-    const result: RequestResult = yield call(api.deleteDeviceFollower, deviceId, followerId);
-    if (result.ok) yield put(A.getAllDevicesFollowers(residentIds));
-    else yield put(A.apiFailure(result, action));
-  } catch (error) {
-    yield put(A.apiFailure(error, action));
-  }
+  const { deviceId, followerId, residentIds } = action;
+  const result = yield* request(action, [api.deleteDeviceFollower, deviceId, followerId]);
+  if (result.ok) yield put(A.getAllDevicesFollowers(residentIds));
 }

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, select } from 'redux-saga/effects';
+import { all, put, select } from 'redux-saga/effects';
 
 import type { RequestResult } from '../../Api/RequestResult';
 import type { ServerApi } from '../../Api/ServerApi';
@@ -13,6 +13,7 @@ import {
   type Resident,
   type SummaryReport,
 } from '../../State/Nestova';
+import { asked, request } from '../Request/request';
 import { analyticsRequests, daysBefore, heldReportCount, nowIn } from './reportDays';
 
 type ActionOf<K extends keyof typeof A> = ReturnType<(typeof A)[K]>;
@@ -26,40 +27,30 @@ const STORE_PERIOD = {
 } as const;
 
 export function* getTodaysReport(api: ServerApi, action: ActionOf<'getTodaysReport'>): SagaIterator {
-  try {
-    const result: RequestResult<SummaryReport> = yield call(api.getTodaysReport, action.deviceId);
-    if (result.ok) yield put(A.todaysReportFetched(action.deviceId, result.data as SummaryReport));
-    else yield put(A.apiFailure(result, action));
-  } catch (error) {
-    yield put(A.apiFailure(error, action));
-  }
+  const result = yield* request(action, [api.getTodaysReport<SummaryReport>, action.deviceId]);
+  if (result.ok) yield put(A.todaysReportFetched(action.deviceId, result.data as SummaryReport));
 }
 
 /** Earlier days' reports; asks the cloud only when some of the asked days are not held yet. */
 export function* getDailyReports(api: ServerApi, action: ActionOf<'getDailyReports'>): SagaIterator {
   const { deviceId, count, start } = action;
-  try {
-    const held: PerResident<SummaryReport[]> = yield select(NestovaSelectors.selectSummaryReports);
-    if (heldReportCount(held[deviceId], start, count) >= count) {
-      yield put(A.unsetFetching());
-      return;
-    }
-    const result: RequestResult<SummaryReport[]> = yield call(api.getDailyReports, deviceId, count, start);
-    if (result.ok) yield put(A.dailyReportsFetched(deviceId, result.data as SummaryReport[]));
-    else yield put(A.apiFailure(result, action));
-  } catch (error) {
-    yield put(A.apiFailure(error, action));
+  const held: PerResident<SummaryReport[]> = yield select(NestovaSelectors.selectSummaryReports);
+  if (heldReportCount(held[deviceId], start, count) >= count) {
+    yield put(A.unsetFetching());
+    return;
   }
+  const result = yield* request(action, [api.getDailyReports<SummaryReport[]>, deviceId, count, start]);
+  if (result.ok) yield put(A.dailyReportsFetched(deviceId, result.data as SummaryReport[]));
 }
 
 /** The three period reports, dated in the resident's zone; each request stands alone, so one failure stops no other. */
 export function* getAnalyticsReports(api: ServerApi, action: ActionOf<'getAnalyticsReports'>): SagaIterator {
   const { deviceId, tz } = action;
   for (const { type, begin, end } of analyticsRequests(nowIn(tz))) {
+    // Unlike other workers this one reports a thrown error itself: it must not stop the other periods.
     try {
-      const result: RequestResult<AnalyticsReport[]> = yield call(api.getAnalyticsReports, deviceId, type, begin, end);
+      const result = yield* request(action, [api.getAnalyticsReports<AnalyticsReport[]>, deviceId, type, begin, end]);
       if (result.ok) yield put(STORE_PERIOD[type](deviceId, result.data as AnalyticsReport[]));
-      else yield put(A.apiFailure(result, action));
     } catch (error) {
       yield put(A.apiFailure(error, action));
     }
@@ -101,12 +92,19 @@ export function* refreshReports(api: ServerApi, action: ActionOf<'refreshReports
     const deviceId = resident?._id as string;
     const now = nowIn(resident?.timezone?.id);
     const [week, fourWeeks, month] = analyticsRequests(now);
+    const analytics = ({ type, begin, end }: typeof week) =>
+      asked([api.getAnalyticsReports<AnalyticsReport[]>, deviceId, type, begin, end]);
     const answers: RefreshAnswers = yield all({
-      todaysReport: call(api.getTodaysReport, deviceId),
-      dailyReports: call(api.getDailyReports, deviceId, REFRESH_DAYS, daysBefore(now, REFRESH_DAYS)),
-      weekReports: call(api.getAnalyticsReports, deviceId, week.type, week.begin, week.end),
-      fourWeekReports: call(api.getAnalyticsReports, deviceId, fourWeeks.type, fourWeeks.begin, fourWeeks.end),
-      monthReports: call(api.getAnalyticsReports, deviceId, month.type, month.begin, month.end),
+      todaysReport: asked([api.getTodaysReport<SummaryReport>, deviceId]),
+      dailyReports: asked([
+        api.getDailyReports<SummaryReport[]>,
+        deviceId,
+        REFRESH_DAYS,
+        daysBefore(now, REFRESH_DAYS),
+      ]),
+      weekReports: analytics(week),
+      fourWeekReports: analytics(fourWeeks),
+      monthReports: analytics(month),
     });
     const reports = resident ? { [resident._id]: refreshed(answers) } : {};
     if (Object.values(answers).every((answer) => answer.ok)) {
@@ -116,7 +114,8 @@ export function* refreshReports(api: ServerApi, action: ActionOf<'refreshReports
     yield put(A.refreshReportsFailure(reports));
     yield put(A.apiFailure(answers, action));
   } catch (error) {
+    // The refresh ends here; the binding reports the error.
     yield put(A.refreshReportsFailure());
-    yield put(A.apiFailure(error, action));
+    throw error;
   }
 }

@@ -266,17 +266,15 @@ describe('deleteDevice', () => {
     ]);
   });
 
+  // A thrown error is reported by the binding, once the run has ended the removal.
   test.each([
-    ['refused', refused],
-    ['thrown', thrown],
-  ])('%s: the failure is reported and the removal ends', async (_case, answer) => {
+    ['refused', refused, [T.API_FAILURE, T.UNSET_DEVICE_DELETED]],
+    ['thrown', thrown, [T.UNSET_DEVICE_DELETED, T.API_FAILURE]],
+  ])('%s: the failure is reported and the removal ends', async (_case, answer, steps) => {
     const { store, types, settle } = workerHarness({ api: { deleteDevice: jest.fn(answer) } }, signedIn());
     store.dispatch(A.deleteDevice('B'));
     await settle();
-    expect(only(types(), [T.API_FAILURE, T.DEVICE_DELETED, T.UNSET_DEVICE_DELETED])).toEqual([
-      T.API_FAILURE,
-      T.UNSET_DEVICE_DELETED,
-    ]);
+    expect(only(types(), [T.API_FAILURE, T.DEVICE_DELETED, T.UNSET_DEVICE_DELETED])).toEqual(steps);
     expect(store.getState().nestova).toMatchObject({ deletingDevice: false, deviceDeleted: false });
   });
 });

@@ -2,7 +2,8 @@ import { combineReducers, legacy_createStore as createStore, applyMiddleware, ty
 import createSagaMiddleware, { type SagaIterator } from 'redux-saga';
 import { all, call, put } from 'redux-saga/effects';
 
-import { every, latest, latestPerKey, type Binding } from './Binding';
+import { NestovaActions, NestovaTypes } from '../../State/Nestova';
+import { every, latest, latestPerKey, unreported, type Binding } from './Binding';
 
 // A client whose answers the test releases one by one, in any order.
 function deferredClient() {
@@ -27,13 +28,15 @@ function run(binding: (client: Client) => Binding) {
     combineReducers({
       log: (state: string[] = [], action: UnknownAction) =>
         action.type === 'LOADED' ? [...state, action.answer as string] : state,
+      failures: (state: UnknownAction[] = [], action: UnknownAction) =>
+        action.type === NestovaTypes.API_FAILURE ? [...state, action] : state,
     }),
     applyMiddleware(sagas),
   );
   sagas.run(function* root() {
     yield all([binding(client).start()]);
   });
-  return { client, store, loaded: () => store.getState().log };
+  return { client, store, loaded: () => store.getState().log, failures: () => store.getState().failures };
 }
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));
@@ -71,18 +74,32 @@ test('latest per key: only a newer action for the same key cancels a run', async
   expect(loaded()).toEqual(['answer r2:only', 'answer r1:second']);
 });
 
-test('an error that escapes one run ends that run alone; the binding keeps working', async () => {
+test('an error that escapes one run ends that run alone, is reported once, and the binding keeps working', async () => {
   const error = jest.spyOn(console, 'error').mockImplementation(() => {});
   function* fragile(client: Client, action: UnknownAction): SagaIterator {
     if (action.id === 'bad') throw new Error('broken answer');
     yield* load(client, action);
   }
-  const { client, store, loaded } = run((c) => every('LOAD', 'fragile', fragile, c));
+  const { client, store, loaded, failures } = run((c) => every('LOAD', 'fragile', fragile, c));
   store.dispatch({ type: 'LOAD', id: 'bad' });
   store.dispatch({ type: 'LOAD', id: 'good' });
   client.answer('good');
   await settle();
   expect(loaded()).toEqual(['answer good']);
+  expect(failures()).toEqual([NestovaActions.apiFailure(new Error('broken answer'), { type: 'LOAD', id: 'bad' })]);
   expect(error).toHaveBeenCalledWith('worker fragile stopped: Error');
+  error.mockRestore();
+});
+
+test('a binding of a failure policy only logs what escapes it, so a fault there cannot feed itself', async () => {
+  const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+  function* broken(): SagaIterator {
+    throw new Error('broken policy');
+  }
+  const { store, failures } = run(() => unreported.latest(NestovaTypes.API_FAILURE, 'broken', broken));
+  store.dispatch(NestovaActions.apiFailure({ ok: false, status: 500 }, { type: 'LOAD' }));
+  await settle();
+  expect(failures()).toHaveLength(1);
+  expect(error).toHaveBeenCalledWith('worker broken stopped: Error');
   error.mockRestore();
 });

@@ -1,6 +1,8 @@
-import type { Action } from 'redux';
+import type { Action, UnknownAction } from 'redux';
 import type { SagaIterator, Task } from 'redux-saga';
-import { cancel, fork, take, takeEvery, takeLatest } from 'redux-saga/effects';
+import { cancel, fork, put, take, takeEvery, takeLatest } from 'redux-saga/effects';
+
+import { NestovaActions } from '../../State/Nestova';
 
 // A worker receives its clients first and the action that started it last (it may ignore the action).
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each worker types its own clients and action
@@ -17,13 +19,18 @@ export interface Binding {
 
 type Spawn = (pattern: string, worker: (...args: never[]) => unknown, ...args: unknown[]) => ReturnType<typeof fork>;
 
-// An error that escapes one run ends that run alone: without this it would stop every binding of the app.
-function isolated(name: string, worker: Worker): Worker {
+/** Makes the failure action of a slice from an error thrown inside a worker and the action that started it. */
+export type ReportThrown = (error: unknown, action: UnknownAction) => UnknownAction;
+
+// An error that escapes one run ends that run alone: without this it would stop every binding of the app. It is
+// reported here, once, so workers need no handler of their own and every busy flag still drops.
+function isolated(name: string, worker: Worker, report: ReportThrown | null): Worker {
   return function* isolatedRun(...args: unknown[]): SagaIterator {
     try {
       yield* worker(...args) as SagaIterator;
     } catch (error) {
       console.error(`worker ${name} stopped: ${(error as Error)?.name ?? 'error'}`);
+      if (report) yield put(report(error, args[args.length - 1] as UnknownAction));
     }
   };
 }
@@ -35,18 +42,11 @@ function bind(
   name: string,
   worker: Worker,
   clients: unknown[],
+  report: ReportThrown | null,
 ): Binding {
-  const run = isolated(name, worker);
+  const run = isolated(name, worker, report);
   return { pattern, kind, worker: name, start: () => spawn(pattern, run as (...args: never[]) => unknown, ...clients) };
 }
-
-/** A new matching action cancels the running worker of this binding; its answer is dropped. */
-export const latest = (pattern: string, name: string, worker: Worker, ...clients: unknown[]) =>
-  bind('latest', takeLatest as unknown as Spawn, pattern, name, worker, clients);
-
-/** Every matching action starts its own run, side by side with the others. */
-export const every = (pattern: string, name: string, worker: Worker, ...clients: unknown[]) =>
-  bind('every', takeEvery as unknown as Spawn, pattern, name, worker, clients);
 
 function* takeLatestPerKey(
   pattern: string,
@@ -65,23 +65,42 @@ function* takeLatestPerKey(
   }
 }
 
-/** Like `latest`, but only a newer action with the same key (a resident, say) cancels a running worker. */
-export const latestPerKey = <A extends Action>(
-  pattern: string,
-  keyOf: (action: A) => string,
-  name: string,
-  worker: Worker,
-  ...clients: unknown[]
-): Binding => ({
-  pattern,
-  kind: 'latestPerKey',
-  worker: name,
-  start: () =>
-    fork(
-      takeLatestPerKey,
+/** The three binding kinds, for workers whose thrown errors `report` turns into their slice's failure action. */
+export function bindingsReportingTo(report: ReportThrown | null) {
+  return {
+    /** A new matching action cancels the running worker of this binding; its answer is dropped. */
+    latest: (pattern: string, name: string, worker: Worker, ...clients: unknown[]) =>
+      bind('latest', takeLatest as unknown as Spawn, pattern, name, worker, clients, report),
+
+    /** Every matching action starts its own run, side by side with the others. */
+    every: (pattern: string, name: string, worker: Worker, ...clients: unknown[]) =>
+      bind('every', takeEvery as unknown as Spawn, pattern, name, worker, clients, report),
+
+    /** Like `latest`, but only a newer action with the same key (a resident, say) cancels a running worker. */
+    latestPerKey: <A extends Action>(
+      pattern: string,
+      keyOf: (action: A) => string,
+      name: string,
+      worker: Worker,
+      ...clients: unknown[]
+    ): Binding => ({
       pattern,
-      keyOf as (action: Action) => string,
-      isolated(name, worker) as (...args: unknown[]) => SagaIterator,
-      ...clients,
-    ),
-});
+      kind: 'latestPerKey',
+      worker: name,
+      start: () =>
+        fork(
+          takeLatestPerKey,
+          pattern,
+          keyOf as (action: Action) => string,
+          isolated(name, worker, report) as (...args: unknown[]) => SagaIterator,
+          ...clients,
+        ),
+    }),
+  };
+}
+
+/** Bindings of main-cloud workers: a thrown error goes to the main failure policy. */
+export const { latest, every, latestPerKey } = bindingsReportingTo(NestovaActions.apiFailure);
+
+/** Bindings whose thrown errors are only logged: the failure policies and the watcher, which must not feed themselves. */
+export const unreported = bindingsReportingTo(null);

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call, fork } from 'redux-saga/effects';
+import { all, call, fork, setContext } from 'redux-saga/effects';
 
 import { DeviceWiFiTypes } from '../../State/DevWifi';
 import { NestovaTypes } from '../../State/Nestova';
@@ -16,6 +16,7 @@ import * as Calendar from '../Calendar/CalendarWorkers';
 import { deviceCloudBindings } from '../DeviceClouds/bindings';
 import { getOtherDevices } from '../DeviceClouds/getOtherDevices';
 import * as DevWifi from '../DevWifi/DevWifiWorkers';
+import { reportWifiFailure } from '../DevWifi/DevWifiWorkers';
 import { handleApiFailure } from '../Failure/handleApiFailure';
 import { watchIncomingLinks } from '../Links/watchIncomingLinks';
 import { watchNetwork } from '../Failure/watchNetwork';
@@ -27,7 +28,8 @@ import { watchPush } from '../Push/watchPush';
 import { setupWebSocket } from '../Realtime/setupWebSocket';
 import * as Residents from '../Residents/ResidentWorkers';
 import { sensorBindings } from '../Sensors/bindings';
-import { every, latest, latestPerKey, type Binding } from './Binding';
+import { SESSION_CLOCK, sessionClock } from '../Session/sessionClock';
+import { bindingsReportingTo, every, latest, latestPerKey, unreported, type Binding } from './Binding';
 import { createClients, type Clients } from './clients';
 
 /**
@@ -38,8 +40,9 @@ export function workerBindings(clients: Clients): Binding[] {
   const { api, devWiFiApi, knobslyApi, wrenlyApi, bedSensorApi } = clients;
   // Both push-token bindings share one run of this, so they never register one token twice at once.
   const registerPushToken = pushRegistrationWorker();
+  const wifi = bindingsReportingTo(reportWifiFailure);
   return [
-    every('*', 'watchNetwork', watchNetwork),
+    unreported.every('*', 'watchNetwork', watchNetwork),
     latest(STATE_RESTORED, 'startup', Startup.startup, api, knobslyApi, wrenlyApi, bedSensorApi),
     latest(NestovaTypes.LOGIN_REQUEST, 'login', SignIn.login, api),
     latest(NestovaTypes.SIGNUP_REQUEST, 'signup', SignIn.signup, api),
@@ -59,7 +62,15 @@ export function workerBindings(clients: Clients): Binding[] {
     latest(NestovaTypes.SETUP_WEB_SOCKET, 'setupWebSocket', setupWebSocket),
     latest(NestovaTypes.SEND_PASSWORD_RESET_CODE, 'sendPasswordResetCode', Account.sendPasswordResetCode, api),
     latest(NestovaTypes.RESET_PASSWORD, 'resetPassword', Account.resetPassword, api),
-    latest(NestovaTypes.API_FAILURE, 'handleApiFailure', handleApiFailure, api, knobslyApi, wrenlyApi, bedSensorApi),
+    unreported.latest(
+      NestovaTypes.API_FAILURE,
+      'handleApiFailure',
+      handleApiFailure,
+      api,
+      knobslyApi,
+      wrenlyApi,
+      bedSensorApi,
+    ),
     latest(NestovaTypes.RESET_VIEW, 'resetView', Startup.resetView),
     latest(NestovaTypes.GET_DEVICES, 'getDevices', Residents.getDevices, api),
     // Live messages about two residents must reload both; only a newer reload of the same resident replaces one.
@@ -112,15 +123,17 @@ export function workerBindings(clients: Clients): Binding[] {
     ...sensorBindings(clients),
     ...gadgetBindings(clients),
     ...deviceCloudBindings(clients),
-    every(DeviceWiFiTypes.GET_STATUS, 'getStatus', DevWifi.getStatus, devWiFiApi),
-    every(DeviceWiFiTypes.SCAN, 'scan', DevWifi.scan, devWiFiApi),
-    latest(DeviceWiFiTypes.CONNECT, 'connect', DevWifi.connect, devWiFiApi),
-    latest(DeviceWiFiTypes.STOP_AP, 'stopAp', DevWifi.stopAp, devWiFiApi),
+    wifi.every(DeviceWiFiTypes.GET_STATUS, 'getStatus', DevWifi.getStatus, devWiFiApi),
+    wifi.every(DeviceWiFiTypes.SCAN, 'scan', DevWifi.scan, devWiFiApi),
+    wifi.latest(DeviceWiFiTypes.CONNECT, 'connect', DevWifi.connect, devWiFiApi),
+    wifi.latest(DeviceWiFiTypes.STOP_AP, 'stopAp', DevWifi.stopAp, devWiFiApi),
   ];
 }
 
 export function workerTable(clients: Clients) {
   return function* startBindings(): SagaIterator {
+    // Every run started below shares it: a request's answer is dropped once its session has ended.
+    yield setContext({ [SESSION_CLOCK]: sessionClock() });
     yield all(workerBindings(clients).map((binding) => binding.start()));
   };
 }
