@@ -86,7 +86,9 @@ test('an error that escapes one run ends that run alone, is reported once, and t
   client.answer('good');
   await settle();
   expect(loaded()).toEqual(['answer good']);
-  expect(failures()).toEqual([NestovaActions.apiFailure(new Error('broken answer'), { type: 'LOAD', id: 'bad' })]);
+  expect(failures()).toEqual([
+    NestovaActions.apiFailure(new Error('broken answer'), { type: 'LOAD', id: 'bad' } as UnknownAction),
+  ]);
   expect(error).toHaveBeenCalledWith('worker fragile stopped: Error');
   error.mockRestore();
 });
