@@ -33,25 +33,39 @@ const withDevices = () => ({
 describe.each(clouds)('a failure on the %s cloud', (_slice, member) => {
   const A = member.actions;
 
-  test('with 401 empties all four slices, in order, keeps the push token and shows only the sign-in screen', async () => {
-    const updateDevice = jest.fn(() => answer(401, { message: 'expired' }));
-    const { store, types, settle } = workerHarness({ [member.clientKey]: { updateDevice } }, withDevices());
-    store.dispatch(A.updateDevice('d1', { volume: 3 }));
-    await settle();
-    expect(types().slice(2)).toEqual([
-      NestovaTypes.LOGOUT_CLEANUP,
-      'knobslyLOGOUT_CLEANUP',
-      'wrenlyLOGOUT_CLEANUP',
-      'bedsensorLOGOUT_CLEANUP',
-    ]);
-    expect(reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'SigninScreen' }] });
-    const state = store.getState();
-    expect(state.nestova).toMatchObject({ ...NESTOVA_INITIAL, pushToken: 'push-1', lastChecked: expect.any(String) });
-    expect(state.knobsly).toEqual(DEVICE_CLOUD_INITIAL_STATE);
-    expect(state.wrenly).toEqual(WRENLY_INITIAL);
-    expect(state.bedsensor).toEqual(DEVICE_CLOUD_INITIAL_STATE);
-    expect(alert).not.toHaveBeenCalled();
-  });
+  test.each([
+    ['a number', 401],
+    ['text', '401'],
+  ])(
+    'with 401 as %s empties all four slices, in order, keeps the push token, takes the token off every client and shows only the sign-in screen',
+    async (_case, status) => {
+      const updateDevice = jest.fn(() => answer(status as number, { message: 'expired' }));
+      const tokenHolders = {
+        api: { setAuthToken: jest.fn() },
+        knobslyApi: { setAuthToken: jest.fn() },
+        wrenlyApi: { setAuthToken: jest.fn() },
+        bedSensorApi: { setAuthToken: jest.fn() },
+      };
+      const fakes = { ...tokenHolders, [member.clientKey]: { ...tokenHolders[member.clientKey], updateDevice } };
+      const { store, types, settle } = workerHarness(fakes, withDevices());
+      store.dispatch(A.updateDevice('d1', { volume: 3 }));
+      await settle();
+      expect(types().slice(2)).toEqual([
+        NestovaTypes.LOGOUT_CLEANUP,
+        'knobslyLOGOUT_CLEANUP',
+        'wrenlyLOGOUT_CLEANUP',
+        'bedsensorLOGOUT_CLEANUP',
+      ]);
+      expect(reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'SigninScreen' }] });
+      const state = store.getState();
+      expect(state.nestova).toMatchObject({ ...NESTOVA_INITIAL, pushToken: 'push-1', lastChecked: expect.any(String) });
+      expect(state.knobsly).toEqual(DEVICE_CLOUD_INITIAL_STATE);
+      expect(state.wrenly).toEqual(WRENLY_INITIAL);
+      expect(state.bedsensor).toEqual(DEVICE_CLOUD_INITIAL_STATE);
+      for (const client of Object.values(fakes)) expect(client.setAuthToken).toHaveBeenLastCalledWith();
+      expect(alert).not.toHaveBeenCalled();
+    },
+  );
 
   test.each([
     ['an update', () => A.updateDevice('d1', { name: 'Hall' })],

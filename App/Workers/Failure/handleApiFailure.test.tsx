@@ -22,6 +22,7 @@ const failedLoad = NestovaActions.getDailyReports(RESIDENT._id, 7, '2024-03-01')
 
 const failures = {
   unauthorised: { ok: false, status: 401, problem: 'CLIENT_ERROR', data: { message: 'Unauthorized' } },
+  unauthorisedAsText: { ok: false, status: '401', problem: 'CLIENT_ERROR', data: { message: 'Unauthorized' } },
   unauthorisedGone: { ok: false, status: 401, problem: 'CLIENT_ERROR', data: GONE },
   offline: { ok: false, problem: 'NETWORK_ERROR' },
   gone: { ok: false, status: 404, problem: 'CLIENT_ERROR', data: GONE },
@@ -88,6 +89,7 @@ describe('the rules, in order', () => {
 
   test.each([
     ['a 401', failures.unauthorised],
+    ['a 401 whose status came as text', failures.unauthorisedAsText],
     ['a 401 whose body also names a gone record', failures.unauthorisedGone],
   ])('%s ends the session on all four slices and clients and closes the real-time channel', async (_what, failure) => {
     const app = await signedInApp();
