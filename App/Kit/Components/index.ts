@@ -1,5 +1,5 @@
 // The components that screens of several areas share.
-export { AlertModal, AlertModalStyles, NOTE_GUARD_MS, alertResidentName, type AlertModalProps } from './AlertModal';
+export { AlertModal, AlertModalStyles, NOTE_GUARD_MS, type AlertModalProps } from './AlertModal';
 export { Collapsible, type CollapsibleProps } from './Collapsible';
 export { ConfirmDeleteModal, ConfirmDeleteModalStyles, type ConfirmDeleteModalProps } from './ConfirmDeleteModal';
 export {

@@ -10,7 +10,6 @@ import {
   ScrollView,
   View,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { Images } from '../../Images';
 import { Button } from '../../Kit/Button';
@@ -20,7 +19,8 @@ import { Text } from '../../Kit/Text';
 import { Colors, ThemeVariables } from '../../Kit/Theme';
 import type { RootStackParamList } from '../../Shell/Navigation';
 import { NestovaActions } from '../../State/Nestova';
-import type { RootState } from '../../State/reducers';
+import { selectError, selectFetching } from '../../State/Nestova/Session/sessionSelectors';
+import { useAppDispatch, useAppSelector } from '../../State/hooks';
 import { translate } from '../../Strings';
 import { signinRefusalMessage } from './signinMessage';
 import { SigninScreenStyles as styles } from './SigninScreenStyles';
@@ -30,9 +30,9 @@ type Props = NativeStackScreenProps<RootStackParamList, 'SigninScreen'>;
 
 // Sign-in by e-mail address and password; the way to the forgotten-password and registration screens.
 export function SigninScreen({ navigation }: Props) {
-  const dispatch = useDispatch();
-  const fetching = useSelector(({ nestova }: RootState) => nestova.fetching);
-  const error = useSelector(({ nestova }: RootState) => nestova.error);
+  const dispatch = useAppDispatch();
+  const fetching = useAppSelector(selectFetching);
+  const error = useAppSelector(selectError);
 
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');

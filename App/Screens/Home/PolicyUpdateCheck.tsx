@@ -1,16 +1,14 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { ModalOverlay } from '../../Kit/Components/ModalOverlay';
 import { PolicyUpdateBox } from '../../Kit/Components/PolicyUpdateBox';
 import { NestovaActions } from '../../State/Nestova';
-import type { RootState } from '../../State/reducers';
+import { selectNeedsPolicyAcceptance, selectUserId } from '../../State/Nestova/Session/sessionSelectors';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../State/hooks';
 
 /** How long after the tab first shows it asks for the acceptance, giving the fresh answer time to come. */
 export const POLICY_CHECK_DELAY_MS = 3000;
-
-const needsAcceptance = ({ nestova }: RootState) => nestova.userId != null && !nestova.policyAccepted;
 
 /**
  * Asks a signed-in user to accept the current privacy notice and terms. On its first showing the tab
@@ -18,19 +16,19 @@ const needsAcceptance = ({ nestova }: RootState) => nestova.userId != null && !n
  * comes up, and it stays up while the store still holds none.
  */
 export function PolicyUpdateCheck() {
-  const dispatch = useDispatch();
-  const store = useStore<RootState>();
-  const userId = useSelector((state: RootState) => state.nestova.userId);
-  const stillNeeded = useSelector(needsAcceptance);
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const userId = useAppSelector(selectUserId);
+  const stillNeeded = useAppSelector(selectNeedsPolicyAcceptance);
   const [raised, setRaised] = useState(false);
 
   useEffect(() => {
     // The store as it stood at the first showing decides, whatever the answer brings meanwhile.
     const first = store.getState();
-    const firstUserId = first.nestova.userId;
+    const firstUserId = selectUserId(first);
     if (firstUserId != null) dispatch(NestovaActions.getUserPolicyAcceptance(firstUserId));
     const timer = setTimeout(() => {
-      if (needsAcceptance(first)) setRaised(true);
+      if (selectNeedsPolicyAcceptance(first)) setRaised(true);
     }, POLICY_CHECK_DELAY_MS);
     return () => clearTimeout(timer);
   }, [dispatch, store]);

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { useDispatch } from 'react-redux';
 
 import { Analytics } from '../../Platform/Analytics';
 import { showAlert } from '../../Platform/Dialogs';
 import { NestovaActions, type Resident } from '../../State/Nestova';
+import { useAppDispatch } from '../../State/hooks';
 import { translate } from '../../Strings';
 import type { ResidentCardActions } from './ResidentCard/ResidentCard';
 
@@ -21,7 +21,7 @@ function showNoLocation() {
 
 /** What the card's controls do: each logs its press, selects the resident where it needs to, and opens its screen. */
 export function useResidentCardActions(): ResidentCardActions {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation();
 
   return useMemo(() => {

@@ -9,7 +9,6 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { AlertModal } from '../../Kit/Components/AlertModal';
 import { DrawerMenu } from '../../Kit/Components/DrawerMenu';
@@ -17,12 +16,21 @@ import { SharedDrawerModal } from '../../Kit/Components/SharedDrawerModal';
 import { SideDrawer } from '../../Kit/Components/SideDrawer';
 import { ApplicationStyles, Images } from '../../Kit/Theme';
 import { type TabParamList } from '../../Shell/Navigation/RouteParams';
-import { NestovaActions, NestovaSelectors } from '../../State/Nestova';
+import { NestovaActions } from '../../State/Nestova';
+import { selectReportsModal, selectSharedModal } from '../../State/Nestova/Interface/interfaceSelectors';
+import { selectSelectedSummaryReports, selectSelectedTodaysReport } from '../../State/Nestova/Reports/reportSelectors';
+import { selectSelectedDeviceId, selectSelectedResidentEntry } from '../../State/Nestova/Residents/residentSelectors';
+import {
+  selectNotification,
+  selectNotificationChecked,
+  selectProfile,
+  selectUsername,
+} from '../../State/Nestova/Session/sessionSelectors';
+import { useAppDispatch, useAppSelector } from '../../State/hooks';
 import { DailyReport } from './DailyReport';
 import { DeviceTimezoneModal } from './DeviceTimezoneModal';
 import { reportForDay, todayKey } from './reportDays';
 import { ReportsHeader } from './ReportsHeader';
-import { ReportsSelectors as select } from './reportsSelectors';
 import { ReportsSettings } from './reportsSettings';
 import { useReportDay } from './useReportDay';
 import { useResidentDrawer } from './useResidentDrawer';
@@ -38,17 +46,17 @@ type ReportsScreenProps = BottomTabScreenProps<TabParamList, 'ReportsScreen'>;
 
 /** One day's report of the selected resident, picked on a week strip, with the drawer to switch residents. */
 export function ReportsScreen({ route }: ReportsScreenProps) {
-  const dispatch = useDispatch();
-  const selectedDeviceId = useSelector(NestovaSelectors.selectSelectedDeviceId);
-  const res = useSelector(select.resident);
-  const summaryReports = useSelector(select.summaryReports);
-  const todaysReport = useSelector(select.todaysReport);
-  const reportsModal = useSelector(select.reportsModal);
-  const sharedModal = useSelector(select.sharedModal);
-  const notification = useSelector(select.notification);
-  const notificationChecked = useSelector(select.notificationChecked);
-  const username = useSelector(select.username);
-  const profile = useSelector(select.profile);
+  const dispatch = useAppDispatch();
+  const selectedDeviceId = useAppSelector(selectSelectedDeviceId);
+  const res = useAppSelector(selectSelectedResidentEntry);
+  const summaryReports = useAppSelector(selectSelectedSummaryReports);
+  const todaysReport = useAppSelector(selectSelectedTodaysReport);
+  const reportsModal = useAppSelector(selectReportsModal);
+  const sharedModal = useAppSelector(selectSharedModal);
+  const notification = useAppSelector(selectNotification);
+  const notificationChecked = useAppSelector(selectNotificationChecked);
+  const username = useAppSelector(selectUsername);
+  const profile = useAppSelector(selectProfile);
 
   const staged = useStagedDrawing();
   const drawer = useResidentDrawer();

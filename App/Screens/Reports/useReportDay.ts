@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useDispatch } from 'react-redux';
 
 import { moment, type Moment } from '../../Kit/Time';
 import { Analytics } from '../../Platform/Analytics';
 import { NestovaActions } from '../../State/Nestova';
+import { useAppDispatch } from '../../State/hooks';
 import type { ReportResident } from './ReportHelpers';
 import { dayKey, linkedDayStart, residentZone, todayKey, weekStartOf } from './reportDays';
 
@@ -20,7 +20,7 @@ interface ReportDayInputs {
  * report requests that choosing a day makes.
  */
 export function useReportDay({ res, selectedDeviceId, linkedDate }: ReportDayInputs) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const zone = residentZone(res);
   const residentId = res._id;
   const residentName = res.name;

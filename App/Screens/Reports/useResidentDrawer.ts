@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useDispatch } from 'react-redux';
 
 import { Analytics } from '../../Platform/Analytics';
 import { NestovaActions, type Resident } from '../../State/Nestova';
+import { useAppDispatch } from '../../State/hooks';
 
 /** How long after the drawer starts closing a pressed resident is selected. */
 export const RESIDENT_SWITCH_DELAY_MS = 250;
 
 /** The side drawer of the tab, and the switch to a resident pressed in it once the drawer is out of the way. */
 export function useResidentDrawer() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [open, setOpen] = useState(false);
   const pendingSwitch = useRef<ReturnType<typeof setTimeout> | null>(null);
 

@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { Text } from '../../Kit/Text';
-import type { RootState } from '../../State/reducers';
+import { selectNoInternet, selectServerError } from '../../State/Nestova/Session/sessionSelectors';
+import { useAppSelector } from '../../State/hooks';
 import { translate } from '../../Strings';
 import { useNativeDriver } from './animationDriver';
 
@@ -13,8 +13,8 @@ const HIDDEN_OFFSET = 150;
 
 /** A thin bar over the bottom of the screens while the cloud cannot be reached, whichever flag says so. */
 export function NetworkIssueBanner() {
-  const noInternet = useSelector(({ nestova }: RootState) => nestova.networkIssue?.noInternet === true);
-  const serverError = useSelector(({ nestova }: RootState) => nestova.networkIssue?.serverError === true);
+  const noInternet = useAppSelector(selectNoInternet);
+  const serverError = useAppSelector(selectServerError);
   const shown = noInternet || serverError;
   const [visibility] = useState(() => new Animated.Value(0));
 

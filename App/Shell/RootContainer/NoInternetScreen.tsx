@@ -1,6 +1,5 @@
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, ImageBackground, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { Images } from '../../Images';
 import { Button } from '../../Kit/Button';
@@ -8,6 +7,7 @@ import { Text } from '../../Kit/Text';
 import { ApplicationStyles, Metrics } from '../../Kit/Theme';
 import type { RootStackParamList } from '../Navigation';
 import { translate } from '../../Strings';
+import { useAppDispatch } from '../../State/hooks';
 
 // What the failure workers open this screen with: the action whose request failed, and the failure.
 export interface NoInternetParams {
@@ -19,7 +19,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'NoInternetScreen'>;
 
 /** Opened when a request fails for lack of a network; "Try Again" repeats it and goes back. */
 export function NoInternetScreen({ navigation, route }: Props) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { action } = (route.params ?? {}) as NoInternetParams;
 
   const tryAgain = () => {

@@ -2,16 +2,16 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
-import { useDispatch } from 'react-redux';
 
 import { PersistenceConfig } from '../../State/Persistence/PersistenceConfig';
 import { startup } from '../../State/Startup';
+import { useAppDispatch } from '../../State/hooks';
 import { ScreenNavigator } from '../Navigation';
 import { NetworkIssueBanner } from './NetworkIssueBanner';
 
 /** The frame of every screen: the status bar, the navigator and the network banner over it. */
 export function RootContainer() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   useEffect(() => {
     // With persistence on, start-up follows the restore instead.
     if (!PersistenceConfig.active) dispatch(startup());

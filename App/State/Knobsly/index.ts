@@ -11,5 +11,8 @@ export const KnobslyTypes = Types;
 export const KnobslyActions = Creators;
 export type KnobslyAction = ActionOf<typeof Creators>;
 export const KnobslySelectors = {};
+
+/** The stove knobs the user may see, as the stove-knob cloud gives them. */
+export const selectStoveKnobs = (state: { knobsly: KnobslyState }) => state.knobsly.devices;
 export { reducer };
 export type { CloudDevice, NewCloudDevice } from '../DeviceCloud/types';

@@ -1,7 +1,7 @@
 export { NestovaActions, NestovaTypes, type NestovaAction } from './actions';
 export { reducer } from './reducer';
-export { defaultResidentId } from './residents';
-export { NestovaSelectors, type WithNestova } from './selectors';
+export { defaultResidentId } from './Residents/residents';
+export { NestovaSelectors } from './selectors';
 export {
   INITIAL_STATE,
   isLoggedIn,
@@ -9,5 +9,6 @@ export {
   type NestovaLaterFields,
   type NestovaState,
   type PerResident,
+  type WithNestova,
 } from './state';
 export type * from './types';

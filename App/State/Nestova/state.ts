@@ -107,6 +107,11 @@ export interface NestovaLaterFields {
 
 export type NestovaState = NestovaInitialState & NestovaLaterFields;
 
+/** The part of the store state that the main slice's selectors read. */
+export interface WithNestova {
+  nestova: NestovaState;
+}
+
 // The first instant of 2018 in the phone's zone, fixed when the app loads: alert loads start from it.
 const START_OF_2018 = new Date(2018, 0, 1).toISOString();
 

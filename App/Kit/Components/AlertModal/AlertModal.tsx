@@ -1,15 +1,15 @@
 import { Modal, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import type { PushNotification, Resident, UserProfile } from '../../../State/Nestova';
-import type { RootState } from '../../../State/reducers';
+import { selectAlertResidentName } from '../../../State/Nestova/Alerts/alertSelectors';
+import { useAppSelector } from '../../../State/hooks';
 import { type StringKey, translate } from '../../../Strings';
 import { Button } from '../../Button';
 import { Text } from '../../Text';
 import { getTimeDiff } from '../../Time';
 import { useLeadingGuard } from '../DebouncedTouchable';
 import { alertBody } from './alertBody';
-import { alertResidentName, notifiedAlertId } from './alertResident';
+import { notifiedAlertId } from './alertResident';
 import { AlertModalStyles as styles } from './AlertModalStyles';
 
 /** A second note press within this long of the last one is dropped. */
@@ -36,7 +36,7 @@ export interface AlertModalProps {
 /** The popup for a pushed alert: what happened, how long ago, and a way to tell the others who is checking. */
 export function AlertModal({ notification, profile, user, username, addNote, checked }: AlertModalProps) {
   const alertId = notifiedAlertId(notification);
-  const residentName = useSelector((state: RootState) => alertResidentName(state.nestova, alertId));
+  const residentName = useAppSelector((state) => selectAlertResidentName(state, alertId));
   const sendNote = useLeadingGuard((id: string, phrase: StringKey) => {
     const author = profile?.name || user || username || '';
     addNote(id, `${author}${translate(phrase)}`);

@@ -1,3 +1,3 @@
 export { AlertModal, NOTE_GUARD_MS, type AlertModalProps } from './AlertModal';
 export { AlertModalStyles } from './AlertModalStyles';
-export { alertResidentName, notifiedAlertId } from './alertResident';
+export { notifiedAlertId } from './alertResident';

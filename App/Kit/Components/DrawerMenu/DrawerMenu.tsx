@@ -1,13 +1,14 @@
 import { useEffect, useMemo, useState } from 'react';
 import { ImageBackground, ScrollView } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { deviceInfo } from '../../../Platform/DeviceInfo';
 import { showAlert } from '../../../Platform/Dialogs';
 import { NavigationHelper } from '../../../Shell/Navigation/NavigationHelper';
 import type { StackRouteName } from '../../../Shell/Navigation/RouteNames';
-import { NestovaActions, NestovaSelectors, type Resident } from '../../../State/Nestova';
-import type { RootState } from '../../../State/reducers';
+import { NestovaActions, type Resident } from '../../../State/Nestova';
+import { selectDevices } from '../../../State/Nestova/Residents/residentSelectors';
+import { selectUsername } from '../../../State/Nestova/Session/sessionSelectors';
+import { useAppDispatch, useAppSelector } from '../../../State/hooks';
 import { type StringKey, translate } from '../../../Strings';
 import { Text } from '../../Text';
 import { Images } from '../../Theme';
@@ -26,8 +27,6 @@ const PAGES: readonly { key: StringKey; route: StackRouteName }[] = [
   { key: '$setting_button_privacy', route: 'PrivacyPolicyScreen' },
 ];
 
-const selectUsername = (state: RootState) => state.nestova.username;
-
 function useAppVersion(): string {
   const [version, setVersion] = useState('');
   useEffect(() => {
@@ -44,9 +43,9 @@ function useAppVersion(): string {
 
 /** The content of the tabs' side drawer: the residents to switch between, settings, pages and sign-out. */
 export function DrawerMenu({ onResidentPress }: DrawerMenuProps) {
-  const dispatch = useDispatch();
-  const username = useSelector(selectUsername);
-  const devices = useSelector(NestovaSelectors.selectDevices);
+  const dispatch = useAppDispatch();
+  const username = useAppSelector(selectUsername);
+  const devices = useAppSelector(selectDevices);
   const { mine, followed } = useMemo(() => drawerResidentLists(devices), [devices]);
   const version = useAppVersion();
 

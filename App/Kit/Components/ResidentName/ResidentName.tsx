@@ -1,14 +1,12 @@
-import { useSelector } from 'react-redux';
-
-import { NestovaSelectors } from '../../../State/Nestova';
+import { selectResident } from '../../../State/Nestova/Residents/residentSelectors';
+import { useAppSelector } from '../../../State/hooks';
 import { Text, type TextProps } from '../../Text';
 
 export type ResidentNameProps = Omit<TextProps, 'children'> & { residentId: string | null | undefined };
 
 /** A resident's name on one line, shrinking to fit; nothing for an id that names no resident. */
 export function ResidentName({ residentId, ...textProps }: ResidentNameProps) {
-  const devices = useSelector(NestovaSelectors.selectDevices);
-  const name = devices.find((device) => device._id === residentId)?.name;
+  const name = useAppSelector((state) => selectResident(state, residentId)?.name);
   if (name == null) return null;
   return (
     <Text numberOfLines={1} adjustsFontSizeToFit {...textProps}>

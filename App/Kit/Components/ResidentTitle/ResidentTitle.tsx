@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import { NestovaSelectors } from '../../../State/Nestova';
+import { selectHasResidents, selectResident } from '../../../State/Nestova/Residents/residentSelectors';
+import { useAppSelector } from '../../../State/hooks';
 import { translate } from '../../../Strings';
 import { Text } from '../../Text';
 import { ResidentAvatar } from '../ResidentAvatar';
@@ -12,10 +12,10 @@ export interface ResidentTitleProps {
 
 /** The header title of the tabs: the resident's picture and name, or a welcome to a user without residents. */
 export function ResidentTitle({ residentId }: ResidentTitleProps) {
-  const devices = useSelector(NestovaSelectors.selectDevices);
-  if (devices.length === 0) return <Text h3>{translate('$welcome_title')}</Text>;
+  const hasResidents = useAppSelector(selectHasResidents);
+  const resident = useAppSelector((state) => selectResident(state, residentId));
+  if (!hasResidents) return <Text h3>{translate('$welcome_title')}</Text>;
 
-  const resident = devices.find((device) => device._id === residentId);
   return (
     <View style={styles.row}>
       <ResidentAvatar resident={resident} size={36} style={styles.avatar} />

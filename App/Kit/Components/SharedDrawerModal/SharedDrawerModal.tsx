@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { ImageBackground, StyleSheet } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
-import type { RootState } from '../../../State/reducers';
 import { NestovaActions } from '../../../State/Nestova';
+import { selectSharedModal } from '../../../State/Nestova/Interface/interfaceSelectors';
+import { useAppDispatch, useAppSelector } from '../../../State/hooks';
 import { translate } from '../../../Strings';
 import { Button } from '../../Button';
 import { Text } from '../../Text';
@@ -14,12 +14,10 @@ import { tipButton } from '../TipStyles';
 /** How long after its flag is raised an onboarding tip shows. */
 export const TIP_DELAY_MS = 1000;
 
-const selectSharedModal = (state: RootState) => state.nestova.sharedModal ?? false;
-
 /** Tells a user once that the settings moved into the drawer menu; "Got it!" puts the tip away for good. */
 export function SharedDrawerModal() {
-  const dispatch = useDispatch();
-  const sharedModal = useSelector(selectSharedModal);
+  const dispatch = useAppDispatch();
+  const sharedModal = useAppSelector(selectSharedModal);
   const [visible, setVisible] = useState(false);
   // The tip hides at once when the flag falls, and a later rise waits its full delay again.
   if (visible && !sharedModal) setVisible(false);

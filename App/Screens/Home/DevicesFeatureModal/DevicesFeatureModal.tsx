@@ -1,25 +1,23 @@
 import { useEffect, useState } from 'react';
 import { ImageBackground } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { Button } from '../../../Kit/Button';
 import { ModalOverlay } from '../../../Kit/Components/ModalOverlay';
 import { Text } from '../../../Kit/Text';
 import { Images } from '../../../Kit/Theme';
 import { NestovaActions } from '../../../State/Nestova';
-import type { RootState } from '../../../State/reducers';
+import { selectMainModal } from '../../../State/Nestova/Interface/interfaceSelectors';
+import { useAppDispatch, useAppSelector } from '../../../State/hooks';
 import { translate } from '../../../Strings';
 import { DevicesFeatureModalStyles as styles } from './DevicesFeatureModalStyles';
 
 /** How long after its flag is raised the tip shows. */
 export const DEVICES_TIP_DELAY_MS = 1000;
 
-const selectMainModal = (state: RootState) => state.nestova.mainModal ?? false;
-
 /** Tells a user once that the set-up now lives on the devices tab; "Got it!" puts the tip away for good. */
 export function DevicesFeatureModal() {
-  const dispatch = useDispatch();
-  const mainModal = useSelector(selectMainModal);
+  const dispatch = useAppDispatch();
+  const mainModal = useAppSelector(selectMainModal);
   const [visible, setVisible] = useState(false);
   // The tip hides at once when the flag falls, and a later rise waits its full delay again.
   if (visible && !mainModal) setVisible(false);

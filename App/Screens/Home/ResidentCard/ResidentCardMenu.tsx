@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { Image, View, type ImageSourcePropType } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { Button } from '../../../Kit/Button';
 import { Images } from '../../../Kit/Theme';
 import { showAlert } from '../../../Platform/Dialogs';
 import type { Resident } from '../../../State/Nestova';
-import type { RootState } from '../../../State/reducers';
+import { selectResidentGadgets } from '../../../State/Nestova/Devices/deviceSelectors';
+import { useAppSelector } from '../../../State/hooks';
 import { translate } from '../../../Strings';
 import { hasSpeaker } from './residentGadgets';
 import { ResidentCardStyles as styles } from './ResidentCardStyles';
@@ -48,7 +48,7 @@ export function ResidentCardMenu({
   onPressMessage,
 }: ResidentCardMenuProps) {
   const [open, setOpen] = useState(false);
-  const speakerLinked = useSelector((state: RootState) => hasSpeaker(state.nestova.gadgets?.[resident._id]));
+  const speakerLinked = hasSpeaker(useAppSelector((state) => selectResidentGadgets(state, resident._id)));
 
   if (!open) {
     return (

@@ -1,9 +1,10 @@
 import { useMemo } from 'react';
 import { Image } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { Images } from '../../../Kit/Theme';
-import type { RootState } from '../../../State/reducers';
+import { selectStoveKnobs } from '../../../State/Knobsly';
+import { selectResidentGadgets } from '../../../State/Nestova/Devices/deviceSelectors';
+import { useAppSelector } from '../../../State/hooks';
 import { isStoveOn } from './residentGadgets';
 import { ResidentCardStyles as styles } from './ResidentCardStyles';
 
@@ -13,8 +14,8 @@ export interface StoveOnIndicatorProps {
 
 /** A stove icon while one of the resident's stove knobs reports the stove on. */
 export function StoveOnIndicator({ residentId }: StoveOnIndicatorProps) {
-  const gadgets = useSelector((state: RootState) => (residentId ? state.nestova.gadgets?.[residentId] : undefined));
-  const knobs = useSelector((state: RootState) => state.knobsly.devices);
+  const gadgets = useAppSelector((state) => selectResidentGadgets(state, residentId));
+  const knobs = useAppSelector(selectStoveKnobs);
   const on = useMemo(() => isStoveOn(gadgets, knobs), [gadgets, knobs]);
   if (!on) return null;
   return <Image testID="stove-on" source={Images.stoveOn} resizeMode="contain" style={styles.stoveOn} />;

@@ -1,5 +1,5 @@
-import { A, after, given } from './testState';
-import type { Alert } from './types';
+import { A, after, given } from '../testState';
+import type { Alert } from '../types';
 
 const NOW = new Date('2024-05-15T12:00:00.000Z');
 const hoursAgo = (hours: number) => new Date(NOW.getTime() - hours * 3600_000).toISOString();

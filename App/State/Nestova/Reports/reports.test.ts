@@ -1,5 +1,5 @@
-import { A, after, given } from './testState';
-import type { AnalyticsReport, SummaryReport } from './types';
+import { A, after, given } from '../testState';
+import type { AnalyticsReport, SummaryReport } from '../types';
 
 const day = (date: string, version = 'old', device_id = 'R'): SummaryReport => ({ device_id, date, created: version });
 const shape = (reports: SummaryReport[] = []) => reports.map((r) => `${r.date} ${r.created}`);

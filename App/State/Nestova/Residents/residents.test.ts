@@ -1,5 +1,5 @@
-import { A, after, given } from './testState';
-import type { Resident } from './types';
+import { A, after, given } from '../testState';
+import type { Resident } from '../types';
 
 const resident = (_id: string, fields: Partial<Resident> = {}): Resident => ({
   _id,

@@ -1,4 +1,4 @@
-import type { Resident } from '../../State/Nestova';
+import type { Resident } from '../types';
 
 // Names compared code unit by code unit, as the cloud's sort does, not by the phone's collation.
 function byCodeUnits(a: string, b: string): number {

@@ -1,4 +1,4 @@
-import type { SummaryReport } from './types';
+import type { SummaryReport } from '../types';
 
 /**
  * A resident's held reports with new ones merged in by `date`: the new reports first (the first of a date wins),

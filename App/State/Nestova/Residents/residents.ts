@@ -1,4 +1,4 @@
-import type { Resident } from './types';
+import type { Resident } from '../types';
 
 /**
  * The resident shown when none is chosen: the first active resident whose follower entry is enabled for this

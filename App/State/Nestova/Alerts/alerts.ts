@@ -1,4 +1,4 @@
-import type { Alert, IsoTime } from './types';
+import type { Alert, IsoTime } from '../types';
 
 // Alert times as instants; a missing or unreadable time sorts first and never counts as new.
 const instant = (time?: IsoTime | null) => {

@@ -1,0 +1,5 @@
+import type { WithNestova } from '../state';
+
+/** The gadgets linked to a resident, undefined while none are held. */
+export const selectResidentGadgets = (state: WithNestova, residentId: string | undefined) =>
+  residentId == null ? undefined : state.nestova.gadgets?.[residentId];

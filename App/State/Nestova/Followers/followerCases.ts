@@ -1,0 +1,32 @@
+import { NestovaActions as A } from '../actions';
+import { raiseFetching, type NestovaCases } from '../caseKit';
+import { recordsOf } from '../merge';
+
+/** Who else follows each resident, the residents' bios, and their schedules. */
+export const followerCases: NestovaCases = (on) => [
+  // Followers
+  on(A.deviceFollowersFetched, (draft, { followers }) => {
+    draft.followers = followers;
+  }),
+  on(A.followerSelected, (draft, { selectedFollowerUsername }) => {
+    draft.selectedFollowerUsername = selectedFollowerUsername;
+  }),
+
+  // Bios
+  on(A.deviceBiosFetched, (draft, { deviceBios }) => {
+    draft.deviceBios = {};
+    for (const bio of recordsOf(deviceBios)) {
+      if (bio.device_id != null) draft.deviceBios[bio.device_id] = bio;
+    }
+  }),
+  on(A.deviceBioUpdated, (draft, { deviceBio }) => {
+    if (deviceBio?.device_id != null) draft.deviceBios[deviceBio.device_id] = deviceBio;
+  }),
+
+  // Schedules
+  on(A.getCalendar, raiseFetching),
+  on(A.calendarFetched, (draft, { deviceId, calendar }) => {
+    draft.calendar[deviceId] = calendar;
+    draft.fetching = false;
+  }),
+];

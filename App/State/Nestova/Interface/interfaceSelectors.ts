@@ -1,0 +1,6 @@
+import type { WithNestova } from '../state';
+
+// Whether each onboarding tip is still to be shown; a slice saved before a tip existed lacks its flag.
+export const selectMainModal = (state: WithNestova) => state.nestova.mainModal ?? false;
+export const selectSharedModal = (state: WithNestova) => state.nestova.sharedModal ?? false;
+export const selectReportsModal = (state: WithNestova) => state.nestova.reportsModal;

@@ -1,0 +1,66 @@
+import { NestovaActions as A } from '../actions';
+import { raiseFetching, type NestovaCases, type NestovaDraft } from '../caseKit';
+import { recordsOf } from '../merge';
+import type { PerResident } from '../state';
+import type { AnalyticsReport, AnalyticsReportSet, RefreshedReports, SummaryReport } from '../types';
+import { mergeReportsByDate } from './reports';
+
+const setAnalytics =
+  (key: keyof AnalyticsReportSet) =>
+  (draft: NestovaDraft, { deviceId, analyticsReports }: { deviceId: string; analyticsReports: AnalyticsReport[] }) => {
+    draft.analyticsReports[deviceId] = { ...draft.analyticsReports[deviceId], [key]: analyticsReports };
+    draft.fetching = false;
+  };
+
+function mergeDailyReports(draft: NestovaDraft, deviceId: string, reports: readonly SummaryReport[]) {
+  draft.summaryReports[deviceId] = mergeReportsByDate(recordsOf(reports), draft.summaryReports[deviceId]);
+}
+
+// A refresh stores each load that succeeded; a resident or a load it did not bring keeps what is held.
+function storeRefreshed(draft: NestovaDraft, reports: PerResident<RefreshedReports> = {}) {
+  for (const [deviceId, refreshed] of Object.entries(reports)) {
+    const { todaysReport, summaryReports, analyticsReports } = refreshed ?? {};
+    if (todaysReport) draft.todaysReport[deviceId] = todaysReport;
+    if (summaryReports) mergeDailyReports(draft, deviceId, summaryReports);
+    if (analyticsReports)
+      draft.analyticsReports[deviceId] = { ...draft.analyticsReports[deviceId], ...analyticsReports };
+  }
+}
+
+/** Each resident's daily reports, today's report and the analytics over weeks and months. */
+export const reportCases: NestovaCases = (on) => [
+  on([A.getDailyReports, A.getTodaysReport, A.getAnalyticsReports], raiseFetching),
+  on(A.dailyReportsFetched, (draft, { deviceId, summaryReports }) => {
+    mergeDailyReports(draft, deviceId, summaryReports);
+    draft.fetching = false;
+  }),
+  on(A.todaysReportFetched, (draft, { deviceId, todaysReport }) => {
+    draft.todaysReport[deviceId] = todaysReport;
+    draft.fetching = false;
+  }),
+  // The held reports stay on screen until the refresh brings new ones.
+  on(A.refreshReports, (draft) => {
+    draft.refreshingReports = true;
+    draft.refreshingReportsSuccess = false;
+  }),
+  on(A.refreshReportsSuccess, (draft, { reports }) => {
+    storeRefreshed(draft, reports);
+    draft.refreshingReports = false;
+    draft.refreshingReportsSuccess = true;
+  }),
+  on(A.refreshReportsFailure, (draft, { reports }) => {
+    storeRefreshed(draft, reports);
+    draft.refreshingReports = false;
+    draft.refreshingReportsSuccess = false;
+  }),
+  on(A.analyticsReportsWeekFetched, setAnalytics('week')),
+  on(A.analyticsReports4WeeksFetched, setAnalytics('fourWeeks')),
+  on(A.analyticsReportsMonthFetched, setAnalytics('month')),
+  on(A.setExcludeSleep, (draft, { report }) => {
+    if (report?.device_id == null) return;
+    const id = report.device_id;
+    const today = draft.todaysReport[id];
+    if (today && today.date === report.date) draft.todaysReport[id] = report;
+    else mergeDailyReports(draft, id, [report]);
+  }),
+];
