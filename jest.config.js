@@ -1,8 +1,15 @@
+// Every test runs in one zone, whatever the machine's: the workers inherit it from here. A test about the
+// phone's own zone sets it in its environment (App/Screens/Reports/testing/phoneZoneEnvironment.js).
+process.env.TZ = 'UTC';
+
 const appTransformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|immer|react-redux|redux-saga|@redux-saga/.*|i18next|react-i18next|d3-.*|internmap)',
 ];
 
 module.exports = {
+  // The first test of a file also transforms and loads what it draws, which on a cold cache and a busy machine
+  // takes seconds; tests wait on fake timers and settled promises, so the limit only guards against a hang.
+  testTimeout: 60_000,
   projects: [
     {
       displayName: 'app',

@@ -1,7 +1,40 @@
 // Shared test set-up of the app's component and unit tests.
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+import { cleanup, configure } from '@testing-library/react-native';
+import type * as ReduxSaga from 'redux-saga';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
 // No test opens a real live connection: the fake records connections and plays the server's messages.
 jest.mock('socket.io-client', () => jest.requireActual('./App/Workers/Realtime/testing/fakeSocketIo'));
+
+// Every worker a test starts is cancelled when the test ends, so none runs on into the next test or past the
+// end of the file: whichever store or harness started it.
+// (Jest lets a mock's factory use outside names that start with "mock".)
+const mockRunningWorkers = new Set<ReduxSaga.Task>();
+jest.mock('redux-saga', () => {
+  const actual = jest.requireActual<typeof ReduxSaga>('redux-saga');
+  const createSagaMiddleware: typeof actual.default = (options) => {
+    const middleware = actual.default(options);
+    const run = middleware.run;
+    middleware.run = (...args: Parameters<typeof run>) => {
+      const task = run(...args);
+      mockRunningWorkers.add(task);
+      return task;
+    };
+    return middleware;
+  };
+  return { __esModule: true, ...actual, default: createSagaMiddleware };
+});
+
+// A wait ends when what it waits for is drawn; the limit only guards a hang, never the machine's speed.
+configure({ asyncUtilTimeout: 20_000 });
+
+// What a test started stops with it: the drawn tree (and its navigators) first, then the workers, then timers.
+afterEach(() => {
+  cleanup();
+  for (const task of mockRunningWorkers) if (task.isRunning()) task.cancel();
+  mockRunningWorkers.clear();
+  // Jest's fake timers mark their setTimeout with the clock they run on.
+  if ('clock' in setTimeout) jest.clearAllTimers();
+});
