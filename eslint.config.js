@@ -66,5 +66,25 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // Components read the store through the typed hooks and the named selectors of App/State.
+    files: ['App/**/*.ts', 'App/**/*.tsx'],
+    ignores: ['App/State/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "ImportDeclaration[source.value='react-redux'] > ImportSpecifier[imported.name=/^use(Selector|Dispatch|Store)$/]",
+          message: 'Use useAppSelector, useAppDispatch and useAppStore of App/State/hooks.',
+        },
+        {
+          selector:
+            "CallExpression[callee.name='useAppSelector'] MemberExpression[property.name=/^(nestova|knobsly|wrenly|bedsensor|devWifi)$/]",
+          message: 'Read the store through a named selector of App/State.',
+        },
+      ],
+    },
+  },
   prettierConfig,
 ]);
