@@ -106,14 +106,20 @@ describe('a refused sign-in', () => {
     expect(screen.queryByTestId('signin-busy')).toBeNull();
   });
 
-  test('without a body shows no message here', async () => {
-    await openSignin({ login: refuses({ status: 500, problem: 'SERVER_ERROR' }) });
+  test.each([
+    ['no body', { status: 500, problem: 'SERVER_ERROR' }],
+    ['an empty body', { status: 500, problem: 'SERVER_ERROR', data: '' }],
+    ['a page of text', { status: 502, problem: 'SERVER_ERROR', data: '<html>Bad gateway</html>' }],
+  ])('with %s stops the spinner and says so, and the failure handling takes it', async (_case, refusal) => {
+    const { store } = await openSignin({ login: refuses(refusal) });
     fill('demo@nestova.app', 'secret');
 
     fireEvent.press(signInButton());
     await settle();
 
-    expect(message()).toHaveTextContent('');
+    expect(message()).toHaveTextContent('Please check your network connection or try again later.');
+    expect(screen.queryByTestId('signin-busy')).toBeNull();
+    expect(store.getState().nestova.lastApiAction).toMatchObject({ type: NestovaTypes.LOGIN_REQUEST });
   });
 
   test.each([

@@ -94,6 +94,16 @@ test.each([
     NestovaTypes.LOGIN_FAILURE,
   ],
   ['a refusal without a body goes to the failure policy', { problem: 'NETWORK_ERROR' }, NestovaTypes.API_FAILURE],
+  [
+    'an empty body goes to the failure policy',
+    { status: 500, problem: 'SERVER_ERROR', data: '' },
+    NestovaTypes.API_FAILURE,
+  ],
+  [
+    'a body that is no record goes to the failure policy',
+    { status: 502, problem: 'SERVER_ERROR', data: '<html>Bad gateway</html>' },
+    NestovaTypes.API_FAILURE,
+  ],
 ])('a refused sign-in: %s', async (_what, refusal, outcome) => {
   const app = await signInApp(refuse(refusal));
   await app.send(NestovaActions.loginRequest('ann@example.com', PASSWORD));
