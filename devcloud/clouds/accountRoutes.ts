@@ -2,7 +2,7 @@ import { randomInt, timingSafeEqual } from 'node:crypto';
 import { Router } from 'express';
 
 import { bodyOf, isIsoTime, isRecord, text } from '../http/input';
-import { badRequest, notFound, ok, refusal, type Reply } from '../http/reply';
+import { accountGone, badRequest, notFound, ok, refusal, type Reply } from '../http/reply';
 import { open, signedIn, type Session, type StoreBox } from '../http/routes';
 import { hashPassword, verifyPassword } from '../store/passwords';
 import { closeSession, openSession } from '../store/sessions';
@@ -19,7 +19,7 @@ const normalised = (name: unknown) => text(name)?.trim().toLowerCase() || undefi
 
 function ownAccount(session: Session, id: string): { user: UserRecord } | { reply: Reply } {
   const user = session.store.users.get(id);
-  if (!user) return { reply: notFound(id) };
+  if (!user) return { reply: id === session.userId ? accountGone(id) : notFound(id) };
   if (id !== session.userId) return { reply: refusal(403, 'not your account') };
   return { user };
 }

@@ -110,7 +110,8 @@ describe('account changes', () => {
     expect((await h.call('GET', `/cloud/main/users/${other.data._id}`, { token: me.token })).status).toBe(403);
     const missing = await h.call('GET', '/cloud/main/users/0123456789abcdef01234567', { token: me.token });
     expect(missing.status).toBe(404);
-    expect(missing.data.message).toContain('No record found for id');
+    // Only the signed-in account's own record, gone, is worded as the app's cue to sign out in full.
+    expect(missing.data.message).toBe('not found: 0123456789abcdef01234567');
   });
 
   test('a password change needs the current password', async () => {

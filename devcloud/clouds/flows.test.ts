@@ -234,7 +234,7 @@ test('query values holding "&", "=", "#", "+" and blanks arrive intact', async (
     token: demo.token,
   });
   expect(odd.status).toBe(404);
-  expect(odd.data.message).toBe(`No record found for id ${margaret._id} &x=1#y+z`);
+  expect(odd.data.message).toBe(`not found: ${margaret._id} &x=1#y+z`);
 });
 
 test('the chart-report host answers a PDF to the holder of its key only', async () => {
@@ -302,4 +302,15 @@ test('a sensor joined through the test controls shows up for the pairing screen'
   expect(
     (await h.call('DELETE', `/cloud/main/sensors/${fresh[0]._id}`, { token: demo.token })).data.removed,
   ).toHaveLength(2);
+});
+
+// The app signs out in full on "No record found for id"; a missing resident or alert must not sign anyone out.
+test.each([
+  ['a resident', 'GET', '/cloud/main/devices/0123456789abcdef01234567', undefined],
+  ['an alert', 'GET', '/cloud/main/alerts/0123456789abcdef01234567', undefined],
+  ['the alert of a note', 'POST', '/cloud/main/alert_notes', { alert_id: '0123456789abcdef01234567', text: 'seen' }],
+])('%s that does not exist is a plain not-found', async (_record, method, url, body) => {
+  const answer = await h.call(method, url, { token: demo.token, body });
+  expect(answer.status).toBe(404);
+  expect(answer.data.message).toBe('not found: 0123456789abcdef01234567');
 });

@@ -16,7 +16,10 @@ export const refusal = (status: number, message: string): Reply => ({
   body: { ok: false, error: message, message },
 });
 
-export const notFound = (id: string) => refusal(404, `No record found for id ${id}`);
+/** A record that does not exist or is not the caller's to see. */
+export const notFound = (id: string) => refusal(404, `not found: ${id}`);
+/** The signed-in account's own record is gone: the one answer the app meets with a full sign-out. */
+export const accountGone = (id: string) => refusal(404, `No record found for id ${id}`);
 export const ownerOnly = () => refusal(403, 'only the owner of this resident may do that');
 export const badRequest = (message: string) => refusal(400, message);
 

@@ -157,7 +157,7 @@ describe('a stranger', () => {
       body: method === 'PUT' ? { name: 'x' } : undefined,
     });
     expect(answer.status).toBe(404);
-    expect(answer.data.message).toMatch(/^No record found for id [0-9a-f]{24}$/);
+    expect(answer.data.message).toMatch(/^not found: [0-9a-f]{24}$/);
   });
 
   test('cannot reach a gateway, post a note or play a message there', async () => {
