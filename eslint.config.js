@@ -4,6 +4,12 @@ const tseslint = require('@typescript-eslint/eslint-plugin');
 // Layout is Prettier's alone (`npm run format`); its check runs beside ESLint in `npm run lint`.
 const prettierConfig = require('eslint-config-prettier/flat');
 
+// Dates are read, written and looped over through App/Kit/Time alone.
+const dateLibraries = ['luxon', 'moment', 'moment-timezone'].map((name) => ({
+  name,
+  message: 'Use App/Kit/Time for dates and times.',
+}));
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -41,6 +47,11 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['App/**/*.ts', 'App/**/*.tsx'],
+    ignores: ['App/Kit/Time/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: dateLibraries }] },
+  },
+  {
     // Screens draw text and presses through the kit, which fixes fonts, sizes and double-press rules.
     files: ['App/Screens/**/*.tsx', 'App/Shell/**/*.tsx'],
     rules: {
@@ -61,6 +72,7 @@ module.exports = defineConfig([
               ],
               message: 'Use the kit (App/Kit) controls, and App/Platform/Dialogs for alerts.',
             },
+            ...dateLibraries,
           ],
         },
       ],

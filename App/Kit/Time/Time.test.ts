@@ -1,5 +1,19 @@
+import { DateTime } from 'luxon';
+
 import { LocaleSetup } from '../../Strings';
-import { convertTime, formatTime, getTimeDiff, hmma, humanizeDuration, locale, moment, relativeTime } from './index';
+import {
+  convertTime,
+  dayOf,
+  formatTime,
+  fullHoursBetween,
+  getTimeDiff,
+  hmma,
+  humanizeDuration,
+  locale,
+  readDay,
+  readTime,
+  relativeTime,
+} from './index';
 
 const mockPhone = { locale: 'en-US' };
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: mockPhone.locale }] }));
@@ -14,12 +28,6 @@ const HOUR = 60 * MINUTE;
 const DAY = 24 * HOUR;
 const NOW = Date.parse('2024-03-20T12:00:00Z');
 const ago = (ms: number) => NOW - ms;
-
-test('both date locales are loaded into the library', () => {
-  expect(moment.locales()).toEqual(expect.arrayContaining(['en-ca', 'zh-cn']));
-  // Loading them leaves the library's global locale alone.
-  expect(moment.locale()).toBe('en');
-});
 
 describe.each([
   // phone locale, date locale, getHmma, getHhmma, getHa, getH
@@ -123,4 +131,71 @@ test.each([
   phoneIn(phoneLocale);
   expect(humanizeDuration(3 * DAY)).toBe(threeDays);
   expect(relativeTime(ago(2 * HOUR), NOW)).toBe(twoHoursAgo);
+});
+
+describe('unreadable input answers unknown', () => {
+  beforeEach(() => phoneIn('en-US'));
+
+  const unreadable: [string, unknown][] = [
+    ['nothing', undefined],
+    ['null', null],
+    ['an empty text', ''],
+    ['words', 'yesterday'],
+    ['a day that does not exist', '2024-02-30T10:00:00Z'],
+    ['not a number', Number.NaN],
+    ['no end', Number.POSITIVE_INFINITY],
+    ['an invalid Date', new Date('x')],
+    ['an object', { ts: 1 }],
+  ];
+
+  test.each(unreadable)('%s', (_case, input) => {
+    const time = input as Parameters<typeof readTime>[0];
+    expect(readTime(time)).toBeUndefined();
+    expect(readTime(time, 'Asia/Kolkata')).toBeUndefined();
+    expect(dayOf(time, 'Asia/Kolkata')).toBeUndefined();
+    expect(readDay(input)).toBeUndefined();
+    expect(formatTime(time, 'dddd, ll', 'Asia/Kolkata')).toBeUndefined();
+    expect(relativeTime(time, NOW)).toBeUndefined();
+    // Without a reference the reference is now; an unreadable one answers unknown.
+    expect(relativeTime(NOW, time ?? null)).toBeUndefined();
+    expect(getTimeDiff(time, NOW)).toBeUndefined();
+  });
+
+  test.each([Number.NaN, Number.POSITIVE_INFINITY, Number.NEGATIVE_INFINITY])('a span of %p', (span) => {
+    expect(humanizeDuration(span)).toBeUndefined();
+    expect(convertTime(span)).toBeUndefined();
+  });
+
+  test('a day text must be a whole, existing day', () => {
+    expect(readDay('2024-03-05', 'Asia/Kolkata')?.toISO()).toBe('2024-03-05T00:00:00.000+05:30');
+    expect(readDay('2024-3-5')).toBeUndefined();
+    expect(readDay('2024-03-05T10:00')).toBeUndefined();
+  });
+});
+
+describe('full hours of a zone', () => {
+  const kolkata = (text: string) => readTime(text, 'Asia/Kolkata')!;
+
+  test("in a half-hour zone they are the zone's own o'clocks, both ends included", () => {
+    const hours = fullHoursBetween(kolkata('2024-03-05T10:20'), kolkata('2024-03-05T13:00'), 'Asia/Kolkata');
+    expect(hours.map((hour) => hour.toFormat('HH:mm'))).toEqual(['11:00', '12:00', '13:00']);
+  });
+
+  test.each([
+    ['a 23-hour day', '2024-03-10', 23],
+    ['a 25-hour day', '2024-11-03', 25],
+  ])('%s: %s has its hours', (_case, day, count) => {
+    const start = readDay(day, 'America/Los_Angeles')!;
+    expect(
+      fullHoursBetween(start, start.plus({ days: 1 }).minus({ milliseconds: 1 }), 'America/Los_Angeles'),
+    ).toHaveLength(count);
+  });
+
+  test('an invalid end or start gives none, and the loop ends', () => {
+    const start = kolkata('2024-03-05T00:00');
+    const invalid = DateTime.invalid('unreadable');
+    expect(fullHoursBetween(start, invalid, 'Asia/Kolkata')).toEqual([]);
+    expect(fullHoursBetween(invalid, start, 'Asia/Kolkata')).toEqual([]);
+    expect(fullHoursBetween(start, start.plus({ hours: 3 }), 'Nowhere/Unknown')).toEqual([]);
+  });
 });

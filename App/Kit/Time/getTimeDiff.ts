@@ -1,20 +1,23 @@
 import { translate } from '../../Strings';
-import { moment, type MomentInput } from './dateLibrary';
+import { readTime, type TimeInput } from './dateTime';
 import { durationParts } from './durationParts';
 
 // Beyond a week the hours and minutes no longer matter.
 const DETAILED_DAYS = 7;
+const DAY = 86_400_000;
 
 /**
  * How long before `reference` (now when absent) `time` was: days, hours and minutes up to a week
  * ("3 days 2 h 5 m", the minutes always there); beyond, years, months and days, each followed by a blank.
+ * Undefined when either time is unreadable.
  */
-export function getTimeDiff(time: MomentInput, reference?: MomentInput): string {
-  const end = reference === undefined ? moment() : moment(reference);
-  const start = moment(time);
-  const dayCount = end.diff(start, 'days');
-  const detailed = dayCount <= DETAILED_DAYS;
-  const { years, months, days, hours, minutes } = durationParts(end.diff(start));
+export function getTimeDiff(time: TimeInput, reference?: TimeInput): string | undefined {
+  const start = readTime(time);
+  const end = reference === undefined ? readTime(Date.now()) : readTime(reference);
+  const parts = start && end ? durationParts(end.toMillis() - start.toMillis()) : undefined;
+  if (!start || !end || !parts) return undefined;
+  const { years, months, days, hours, minutes } = parts;
+  const detailed = Math.trunc((end.toMillis() - start.toMillis()) / DAY) <= DETAILED_DAYS;
 
   let text = detailed ? `${minutes} ${translate('$date_mins')}` : '';
   if (hours !== 0) text = detailed ? `${hours} ${translate('$date_hrs')} ${text}` : '';

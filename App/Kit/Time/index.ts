@@ -1,7 +1,13 @@
-export { moment, type Duration, type Moment, type MomentInput } from './dateLibrary';
 export { convertTime } from './convertTime';
+export { dayOf, knownZone, nowIn, phoneZone, readDay, readTime, type DateTime, type TimeInput } from './dateTime';
 export { durationParts, type DurationParts } from './durationParts';
+export { formatTime } from './formatTime';
+export type { FormatLocale } from './formatTables';
 export { getTimeDiff } from './getTimeDiff';
 export { hmma } from './hmma';
+export { fullHoursBetween } from './localHours';
 export { locale, type DateLocale } from './locale';
-export { dateMoment, formatTime, humanizeDuration, relativeTime } from './zonedTime';
+export { humanizeDuration, relativeTime } from './spanWords';
+
+/** What a screen draws where a time or span cannot be read. */
+export const UNKNOWN_TIME = '--';

@@ -7,7 +7,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { resident } from '../../Kit/Components/testing/residents';
 import { loadIconFonts } from '../../Kit/IconFonts';
-import { moment } from '../../Kit/Time';
+import { phoneZone } from '../../Kit/Time';
 import { Analytics } from '../../Platform/Analytics';
 import { NestovaActions, NestovaTypes, type Resident, type SummaryReport } from '../../State/Nestova';
 import { answer, openReportsTab, pass } from './testing/openReportsTab';
@@ -48,7 +48,7 @@ const shownDays = () =>
     .map((id) => id.replace('week-day-', ''));
 
 test('the phone’s clock is in Los Angeles here', () => {
-  expect(moment.tz.guess()).toBe(LOS_ANGELES);
+  expect(phoneZone()).toBe(LOS_ANGELES);
   expect(new Date('2024-05-18T20:00:00Z').getDate()).toBe(18);
 });
 

@@ -1,43 +1,37 @@
-import { moment, type Moment } from '../../Kit/Time';
+import { nowIn, readDay, readTime, type DateTime } from '../../Kit/Time';
 import type { SummaryReport } from '../../State/Nestova';
 import { shownZoneOf, type ReportResident } from './ReportHelpers';
 import { ReportsSettings } from './reportsSettings';
-
-/** How report days are written: in the store, in requests and in analytics events. */
-export const DAY_FORMAT = 'YYYY-MM-DD';
 
 /** The zone the tab counts the resident's days in. */
 export function residentZone(res: ReportResident | null | undefined): string {
   return shownZoneOf(res, ReportsSettings.defaultZone);
 }
 
-/** The day a time falls on in `zone`, as YYYY-MM-DD. */
-export function dayKey(time: Moment, zone: string): string {
-  return time.clone().tz(zone).format(DAY_FORMAT);
+/** The day a time falls on in `zone`, as YYYY-MM-DD: how report days are written in the store, requests and events. */
+export function dayKey(time: DateTime, zone: string): string {
+  return time.setZone(zone).toFormat('yyyy-MM-dd');
 }
 
 /** The current day in `zone`, as YYYY-MM-DD. */
 export function todayKey(zone: string): string {
-  return moment.tz(zone).format(DAY_FORMAT);
+  return dayKey(nowIn(zone), zone);
 }
 
 /** 00:00 of the latest Sunday on or before the day `time` falls on in `zone`. */
-export function weekStartOf(time: Moment, zone: string): Moment {
-  const day = time.clone().tz(zone).startOf('day');
-  // Weeks run Sunday to Saturday whatever the date locale says.
-  return day.subtract(day.day(), 'days').startOf('day');
+export function weekStartOf(time: DateTime, zone: string): DateTime {
+  const day = time.setZone(zone).startOf('day');
+  // Weeks run Sunday to Saturday whatever the date locale says (the weekday counts Monday as 1, Sunday as 7).
+  return day.minus({ days: day.weekday % 7 }).startOf('day');
 }
 
 /**
  * The start, in `zone`, of the day a link names ("2024-05-01", or a full ISO 8601 time, whose day in
  * `zone` counts); none when the text is no valid date.
  */
-export function linkedDayStart(text: unknown, zone: string): Moment | null {
+export function linkedDayStart(text: unknown, zone: string): DateTime | null {
   if (typeof text !== 'string' || text === '') return null;
-  const time = /^\d{4}-\d{2}-\d{2}$/.test(text)
-    ? moment.tz(text, DAY_FORMAT, true, zone)
-    : moment.tz(text, moment.ISO_8601, true, zone);
-  return time.isValid() ? time.startOf('day') : null;
+  return (readDay(text, zone) ?? readTime(text, zone))?.startOf('day') ?? null;
 }
 
 /**

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { moment, type Moment } from '../../Kit/Time';
+import { nowIn, type DateTime } from '../../Kit/Time';
 import { Analytics } from '../../Platform/Analytics';
 import { NestovaActions } from '../../State/Nestova';
 import { useAppDispatch } from '../../State/hooks';
@@ -25,14 +25,14 @@ export function useReportDay({ res, selectedDeviceId, linkedDate }: ReportDayInp
   const residentId = res._id;
   const residentName = res.name;
   const [linkedDay] = useState(() => linkedDayStart(linkedDate, zone));
-  const [date, setDate] = useState<Moment>(() => linkedDay ?? moment.tz(zone));
-  const [startingDate, setStartingDate] = useState<Moment>(() => weekStartOf(moment.tz(zone), zone));
+  const [date, setDate] = useState<DateTime>(() => linkedDay ?? nowIn(zone));
+  const [startingDate, setStartingDate] = useState<DateTime>(() => weekStartOf(nowIn(zone), zone));
   const [scrolled, setScrolled] = useState(false);
   const [shownResident, setShownResident] = useState(selectedDeviceId);
 
   // Another resident: its today, on the strip of its current week.
   if (shownResident !== selectedDeviceId) {
-    const now = moment.tz(zone);
+    const now = nowIn(zone);
     setShownResident(selectedDeviceId);
     setDate(now);
     setScrolled(false);
@@ -40,7 +40,7 @@ export function useReportDay({ res, selectedDeviceId, linkedDate }: ReportDayInp
   }
 
   const requestDay = useCallback(
-    (day: Moment) => {
+    (day: DateTime) => {
       if (!residentId || !selectedDeviceId) return;
       const calendarDate = dayKey(day, zone);
       const residentCurrentDate = todayKey(zone);
@@ -53,8 +53,8 @@ export function useReportDay({ res, selectedDeviceId, linkedDate }: ReportDayInp
   );
 
   const selectDay = useCallback(
-    (day: Moment) => {
-      setDate(day.clone().tz(zone));
+    (day: DateTime) => {
+      setDate(day.setZone(zone));
       setScrolled(false);
       requestDay(day);
     },
@@ -72,7 +72,7 @@ export function useReportDay({ res, selectedDeviceId, linkedDate }: ReportDayInp
     }
     if (requestedFor.current.id === selectedDeviceId) return;
     requestedFor.current = { id: selectedDeviceId };
-    requestDay(moment.tz(zone));
+    requestDay(nowIn(zone));
   }, [dispatch, selectedDeviceId, residentId, linkedDay, zone, requestDay]);
 
   const day = dayKey(date, zone);

@@ -3,6 +3,7 @@ import { all, put, select } from 'redux-saga/effects';
 
 import type { RequestResult } from '../../Api/RequestResult';
 import type { ServerApi } from '../../Api/ServerApi';
+import { nowIn } from '../../Kit/Time';
 import {
   NestovaActions as A,
   NestovaSelectors,
@@ -14,7 +15,7 @@ import {
   type SummaryReport,
 } from '../../State/Nestova';
 import { asked, request } from '../Request/request';
-import { analyticsRequests, daysBefore, heldReportCount, nowIn } from './reportDays';
+import { analyticsRequests, daysBefore, heldReportCount } from './reportDays';
 
 type ActionOf<K extends keyof typeof A> = ReturnType<(typeof A)[K]>;
 

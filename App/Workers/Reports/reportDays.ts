@@ -1,21 +1,13 @@
-import moment, { type Moment } from 'moment-timezone';
-
 import type { AnalyticsReportPeriod } from '../../Api/ServerApiOperations';
+import { readDay, type DateTime } from '../../Kit/Time';
 import type { ReportDay, SummaryReport } from '../../State/Nestova';
 
-const DAY = 'YYYY-MM-DD';
-
-/** Now in the given zone; without a known zone, in the phone's own. */
-export function nowIn(zone?: string | null): Moment {
-  return zone && moment.tz.zone(zone) ? moment.tz(zone) : moment();
-}
+const dayText = (time: DateTime): ReportDay => time.toFormat('yyyy-MM-dd');
 
 /** The Saturday that ends the last full Sunday-to-Saturday week: yesterday on a Sunday, a week back on a Saturday. */
-export function lastSaturday(now: Moment): Moment {
-  return now
-    .clone()
-    .startOf('day')
-    .subtract(now.day() + 1, 'days');
+export function lastSaturday(now: DateTime): DateTime {
+  // The weekday counts Monday as 1 and Sunday as 7.
+  return now.startOf('day').minus({ days: (now.weekday % 7) + 1 });
 }
 
 export interface AnalyticsRequest {
@@ -25,23 +17,25 @@ export interface AnalyticsRequest {
 }
 
 /** The three period requests of the analysis tab, in the order they are sent. */
-export function analyticsRequests(now: Moment): [AnalyticsRequest, AnalyticsRequest, AnalyticsRequest] {
+export function analyticsRequests(now: DateTime): [AnalyticsRequest, AnalyticsRequest, AnalyticsRequest] {
   const saturday = lastSaturday(now);
-  const month = now.clone().startOf('month');
+  const month = now.startOf('month');
   return [
-    { type: 'week', begin: saturday.clone().subtract(11, 'weeks').format(DAY), end: saturday.format(DAY) },
-    { type: '4weeks', begin: saturday.format(DAY), end: saturday.format(DAY) },
+    { type: 'week', begin: dayText(saturday.minus({ weeks: 11 })), end: dayText(saturday) },
+    { type: '4weeks', begin: dayText(saturday), end: dayText(saturday) },
     {
       type: 'month',
-      begin: month.clone().subtract(3, 'months').endOf('month').format(DAY),
-      end: month.clone().subtract(1, 'months').endOf('month').format(DAY),
+      begin: dayText(month.minus({ months: 3 }).endOf('month')),
+      end: dayText(month.minus({ months: 1 }).endOf('month')),
     },
   ];
 }
 
-/** How many of the `count` days from `start` on already have a held report. */
+/** How many of the `count` days from `start` on already have a held report; none when `start` is no day. */
 export function heldReportCount(held: readonly SummaryReport[] | undefined, start: ReportDay, count: number): number {
-  const end = moment.utc(start, DAY).add(count, 'days').format(DAY);
+  const first = readDay(start, 'UTC');
+  if (!first || !Number.isFinite(count)) return 0;
+  const end = dayText(first.plus({ days: count }));
   const days = new Set(
     (held ?? [])
       .map((report) => report?.date)
@@ -51,4 +45,4 @@ export function heldReportCount(held: readonly SummaryReport[] | undefined, star
 }
 
 /** The first day of a refresh's daily reports: `days` before today in the zone. */
-export const daysBefore = (now: Moment, days: number): ReportDay => now.clone().subtract(days, 'days').format(DAY);
+export const daysBefore = (now: DateTime, days: number): ReportDay => dayText(now.minus({ days }));

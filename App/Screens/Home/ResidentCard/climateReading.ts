@@ -1,4 +1,4 @@
-import { moment } from '../../../Kit/Time';
+import { readTime } from '../../../Kit/Time';
 import type { Resident } from '../../../State/Nestova';
 
 /** A reading older than this many whole minutes is no longer shown. */
@@ -12,9 +12,8 @@ export interface ClimateTexts {
 }
 
 function isFresh(updated: string | undefined, now: number): boolean {
-  if (!updated) return false;
-  const at = moment(updated);
-  return at.isValid() && moment(now).diff(at, 'minutes') <= CLIMATE_FRESH_MINUTES;
+  const at = readTime(updated);
+  return at !== undefined && Math.trunc((now - at.toMillis()) / 60_000) <= CLIMATE_FRESH_MINUTES;
 }
 
 const shown = (value: number | null | undefined, fresh: boolean) =>

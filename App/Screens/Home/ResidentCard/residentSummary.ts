@@ -1,5 +1,5 @@
 import { MovementCodes, PlaceCodes } from '../../../Kit/Labels';
-import { formatTime, humanizeDuration, moment, relativeTime } from '../../../Kit/Time';
+import { formatTime, humanizeDuration, readTime, relativeTime, type TimeInput, UNKNOWN_TIME } from '../../../Kit/Time';
 import type { Resident } from '../../../State/Nestova';
 import { translate } from '../../../Strings';
 import { summaryPlaceText, type ResidentPlace } from './residentPlace';
@@ -9,6 +9,12 @@ type SummarySource = Pick<Resident, 'name' | 'last_mvt' | 'last_motion' | 'last_
 function residentWord(name: string | undefined): string {
   if (!name) return translate('$resident');
   return name.charAt(0).toUpperCase() + name.slice(1);
+}
+
+// How long ago a time was, in words ("2 hours"); "--" for a time that cannot be read.
+function spanSince(time: TimeInput, now: number): string {
+  const at = readTime(time);
+  return (at && humanizeDuration(now - at.toMillis())) ?? UNKNOWN_TIME;
 }
 
 /**
@@ -23,24 +29,24 @@ export function residentSummary(resident: SummarySource, place: ResidentPlace, n
   if (place.code === PlaceCodes.outside) {
     return translate('$movements_away_summary', {
       resident: who,
-      time: formatTime(motionTs, 'LT', resident.timezone?.id),
-      timeSince: humanizeDuration(now - moment(resident.last_place?.ts).valueOf()),
+      time: formatTime(motionTs, 'LT', resident.timezone?.id) ?? UNKNOWN_TIME,
+      timeSince: spanSince(resident.last_place?.ts, now),
     });
   }
   if (resident.last_mvt?.mvt === MovementCodes.inBed) {
     return translate('$movements_inbed_summary', {
       resident: who,
-      time: humanizeDuration(now - moment(motionTs).valueOf()),
+      time: spanSince(motionTs, now),
     });
   }
   return translate('$movements_generic_summary', {
     resident: who,
     place: summaryPlaceText(place),
-    time: relativeTime(motionTs, now),
+    time: relativeTime(motionTs, now) ?? UNKNOWN_TIME,
   });
 }
 
 /** "Gateway offline since …", with how long ago the last place was reported. */
 export function offlineSince(resident: Pick<Resident, 'last_place'>, now: number = Date.now()): string {
-  return translate('$device_offline_long', { time: relativeTime(resident.last_place?.ts, now) });
+  return translate('$device_offline_long', { time: relativeTime(resident.last_place?.ts, now) ?? UNKNOWN_TIME });
 }

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../Kit/Text';
 import { HistorySummaryCardStyles } from '../../../Kit/Theme';
-import { moment } from '../../../Kit/Time';
+import { nowIn } from '../../../Kit/Time';
 import { type StringKey, translate } from '../../../Strings';
 import { AllDayReport, type DayActivityKind } from '../Charts';
 import { shownZoneOf } from '../ReportHelpers';
@@ -25,14 +25,14 @@ const legend: readonly { kind: DayActivityKind; fill: LegendFill; label: StringK
 export function HistorySummaryCardAllDay({ report, res, isTodaysReport, defaultZone }: DayReportCardProps) {
   if (!report || !res) return null;
   const zone = shownZoneOf(res, defaultZone);
-  const now = moment.tz(zone);
+  const now = nowIn(zone);
 
   return (
     <ReportCardFrame testID="all-day-card">
       <CardTitle>{translate('$reports_history_all_day')}</CardTitle>
       <View style={HistorySummaryCardStyles.cardItem}>
         {/* Built anew at each drawing, so the "now" marker moves on. */}
-        <AllDayReport key={now.valueOf()} data={report} now={now} tz={zone} isTodaysReport={isTodaysReport} />
+        <AllDayReport key={now.toMillis()} data={report} now={now} tz={zone} isTodaysReport={isTodaysReport} />
         {legend.map(({ kind, fill, label }) => (
           <View key={kind} style={styles.legendRow}>
             <View style={[HistorySummaryCardStyles.square, HistorySummaryCardStyles[fill]]} />

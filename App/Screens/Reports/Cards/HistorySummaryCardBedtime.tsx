@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { DebouncedTouchable } from '../../../Kit/Components/DebouncedTouchable';
-import { moment } from '../../../Kit/Time';
+import { nowIn } from '../../../Kit/Time';
 import { translate } from '../../../Strings';
 import { SleepReport } from '../Charts';
 import { excludeReport, reportZoneOf, showSection, showSubsection, shownZoneOf } from '../ReportHelpers';
@@ -17,7 +17,7 @@ export function HistorySummaryCardBedtime({ report, res, isTodaysReport = false,
   if (!sleep || excludeReport(report)) return <EmptyReportCell testID="bedtime-card-empty" />;
 
   const zone = shownZoneOf(res, defaultZone);
-  const now = moment.tz(zone);
+  const now = nowIn(zone);
   const bed = sleep.bed;
   const noBedSensor = bed?.sensor?.inst !== true;
   const segments = bed?.details ?? [];

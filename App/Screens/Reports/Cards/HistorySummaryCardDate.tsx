@@ -1,16 +1,17 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../Kit/Text';
-import { locale, moment } from '../../../Kit/Time';
+import { formatTime, nowIn, UNKNOWN_TIME } from '../../../Kit/Time';
 import { calendarDaysBetween, getDaysAgo, reportDayStart, showTodayAsOf, shownZoneOf } from '../ReportHelpers';
 import type { ReportCardProps } from './cardProps';
 
 /** The report's day: "Yesterday" or "3 Days Ago" (today's with the time it is as of) over the date. */
 export function HistorySummaryCardDate({ report, res, defaultZone }: ReportCardProps) {
   const zone = shownZoneOf(res, defaultZone);
-  const now = moment.tz(zone);
+  const now = nowIn(zone);
   const day = reportDayStart(report, zone, now);
-  const label = getDaysAgo(calendarDaysBetween(day, now.clone().startOf('day')));
+  // A report whose date cannot be read names no day.
+  const label = day ? getDaysAgo(calendarDaysBetween(day, now.startOf('day'))) : UNKNOWN_TIME;
 
   return (
     <View style={styles.box}>
@@ -21,7 +22,7 @@ export function HistorySummaryCardDate({ report, res, defaultZone }: ReportCardP
         {showTodayAsOf(label, now)}
       </Text>
       <Text h2 purple style={styles.secondLine}>
-        {day.clone().locale(locale.get()).format('dddd, ll')}
+        {formatTime(day, 'dddd, ll') ?? UNKNOWN_TIME}
       </Text>
     </View>
   );

@@ -1,7 +1,7 @@
 import { SectionList, StyleSheet } from 'react-native';
 
 import { Text } from '../../../Kit/Text';
-import { hmma, locale } from '../../../Kit/Time';
+import { formatTime, hmma } from '../../../Kit/Time';
 import type { SummaryReport } from '../../../State/Nestova/types';
 import { type StringKey, translate } from '../../../Strings';
 import { showLen, zonedTime } from '../ReportHelpers';
@@ -24,9 +24,11 @@ export interface VisitsSheetProps {
 /** The day's visit times, caregivers first, under headings that stay at the top while the list scrolls. */
 export function VisitsSheet({ visits, total, readZone, shownZone }: VisitsSheetProps) {
   const sections = VisitKinds.map((kind) => {
-    const times = (visits?.[kind]?.details ?? []).flatMap((visit) =>
-      visit.ts ? [zonedTime(visit.ts, readZone, shownZone).locale(locale.get()).format(hmma.getHmma())] : [],
-    );
+    // A visit whose time is missing or unreadable is left out.
+    const times = (visits?.[kind]?.details ?? []).flatMap((visit) => {
+      const time = formatTime(zonedTime(visit.ts, readZone, shownZone), hmma.getHmma());
+      return time === undefined ? [] : [time];
+    });
     return { kind, data: times.length > 0 ? times : ['--'] };
   });
 

@@ -2,7 +2,7 @@ import { useWindowDimensions } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
 import type { SummaryReport } from '../../../State/Nestova/types';
-import { moment, type MomentInput } from '../../../Kit/Time';
+import { nowIn, readTime, type TimeInput } from '../../../Kit/Time';
 import { allDayLayout, type DayActivityKind } from './allDayLayout';
 import { BAR_HEIGHT } from './chartFrame';
 import { DashedTop, HourGridLines, NowMarker } from './DayChartParts';
@@ -22,7 +22,7 @@ const NOW_COLOR = 'rgba(234, 184, 98, 1)';
 export interface AllDayReportProps {
   data: SummaryReport;
   /** The current time. */
-  now: MomentInput;
+  now: TimeInput;
   /** The zone the day is shown in. */
   tz: string;
   /** Passed by the card; the day's bounds and the current time alone decide the drawing. */
@@ -32,7 +32,9 @@ export interface AllDayReportProps {
 /** One bar over the report's day, coloured by what the resident was doing. */
 export function AllDayReport({ data, now, tz }: AllDayReportProps) {
   const { width: windowWidth } = useWindowDimensions();
-  const layout = allDayLayout(data, moment(now), tz, windowWidth);
+  const layout = allDayLayout(data, readTime(now) ?? nowIn(tz), tz, windowWidth);
+  // A day that cannot be read has no bar.
+  if (!layout) return null;
   const top = layout.barTop;
 
   return (

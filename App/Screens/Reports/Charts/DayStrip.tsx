@@ -2,9 +2,10 @@ import { type ReactNode } from 'react';
 import { G, Line, Rect, Text as SvgText } from 'react-native-svg';
 
 import type { SummaryReport } from '../../../State/Nestova/types';
-import { moment } from '../../../Kit/Time';
-import { dayStripLayout, type DayStripLayout } from './dayStripLayout';
+import { nowIn, type TimeInput } from '../../../Kit/Time';
+import { dayStripLayout } from './dayStripLayout';
 import { SvgFrame } from './SvgFrame';
+import { xOf } from './timeScale';
 
 export const STRIP_TOP = 30;
 export const STRIP_BOTTOM = 55;
@@ -13,13 +14,16 @@ export interface DayStripProps {
   report: SummaryReport;
   zone: string;
   testID?: string;
-  /** The day's marks, drawn over the band with the strip's scale. */
-  marks: (x: DayStripLayout['x']) => ReactNode;
+  /** The day's marks, drawn over the band where `at` places their times (none for an unreadable time). */
+  marks: (at: (time: TimeInput) => number | undefined) => ReactNode;
 }
 
 /** The report's day as a band with its hours, morning lighter than afternoon, and the day's marks over it. */
 export function DayStrip({ report, zone, testID, marks }: DayStripProps) {
-  const { x, ticks } = dayStripLayout(report, zone, moment());
+  const layout = dayStripLayout(report, zone, nowIn());
+  // A day that cannot be read has no strip.
+  if (!layout) return null;
+  const { x, ticks } = layout;
   return (
     <SvgFrame testID={testID} width={400} height={80}>
       {ticks.map((tick, i) => (
@@ -32,7 +36,7 @@ export function DayStrip({ report, zone, testID, marks }: DayStripProps) {
       ))}
       <Rect x={20} y={STRIP_TOP} width={360} height={25} rx={1} fill="#EAB862" />
       <Rect x={20} y={STRIP_TOP} width={180} height={25} rx={1} fill="#F7DB8A" />
-      {marks(x)}
+      {marks((time) => xOf(x, time))}
     </SvgFrame>
   );
 }

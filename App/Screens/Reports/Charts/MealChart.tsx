@@ -16,25 +16,28 @@ export function MealChart({ report, zone }: DayStripChartProps) {
       testID="meal-chart"
       report={report}
       zone={zone}
-      marks={(x) => (
+      marks={(at) => (
         <G>
-          {(report.knobsly_usage?.details ?? []).map((period, i) =>
-            period.start && period.end ? (
+          {(report.knobsly_usage?.details ?? []).map((period, i) => {
+            const left = at(period.start);
+            const right = at(period.end);
+            return left === undefined || right === undefined ? null : (
               <Rect
                 key={`stove${i}`}
                 testID="meal-stove-on"
-                x={x(new Date(period.start))}
+                x={left}
                 y={STRIP_TOP}
-                width={Math.max(x(new Date(period.end)) - x(new Date(period.start)), 0)}
+                width={Math.max(right - left, 0)}
                 height={25}
                 rx={3}
                 fill="#4F8DCB"
               />
-            ) : null,
-          )}
-          {(report.fridge?.details ?? []).map((opening, i) =>
-            opening.ts ? <OpeningMark key={`fridge${i}`} testID="meal-fridge" x={x(new Date(opening.ts))} /> : null,
-          )}
+            );
+          })}
+          {(report.fridge?.details ?? []).map((opening, i) => {
+            const openingX = at(opening.ts);
+            return openingX === undefined ? null : <OpeningMark key={`fridge${i}`} testID="meal-fridge" x={openingX} />;
+          })}
         </G>
       )}
     />

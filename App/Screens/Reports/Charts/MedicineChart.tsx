@@ -10,11 +10,12 @@ export function MedicineChart({ report, zone }: DayStripChartProps) {
       testID="medicine-chart"
       report={report}
       zone={zone}
-      marks={(x) => (
+      marks={(at) => (
         <G>
-          {(report.medicine?.details ?? []).map((opening, i) =>
-            opening.ts ? <OpeningMark key={i} testID="medicine-opening" x={x(new Date(opening.ts))} /> : null,
-          )}
+          {(report.medicine?.details ?? []).map((opening, i) => {
+            const openingX = at(opening.ts);
+            return openingX === undefined ? null : <OpeningMark key={i} testID="medicine-opening" x={openingX} />;
+          })}
         </G>
       )}
     />

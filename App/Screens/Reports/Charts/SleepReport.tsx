@@ -3,7 +3,7 @@ import { useWindowDimensions } from 'react-native';
 import Svg, { Path, Pattern, Rect } from 'react-native-svg';
 
 import type { SummaryReport } from '../../../State/Nestova/types';
-import { moment, type MomentInput } from '../../../Kit/Time';
+import { nowIn, readTime, type TimeInput } from '../../../Kit/Time';
 import { BAR_HEIGHT } from './chartFrame';
 import { DashedTop, HourGridLines, NowMarker } from './DayChartParts';
 import { sleepLayout } from './sleepLayout';
@@ -14,7 +14,7 @@ const TOILET_COLOR = '#B19DBE';
 export interface SleepReportProps {
   report?: SummaryReport | null;
   /** The current time. */
-  now: MomentInput;
+  now: TimeInput;
   /** The zone the night is shown in. */
   tz: string;
   isTodaysReport?: boolean;
@@ -27,7 +27,9 @@ export function SleepReport({ report, now, tz, isTodaysReport = false }: SleepRe
   const hatchId = `hatch${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   if (!report?.sleep) return null;
 
-  const layout = sleepLayout(report, moment(now), tz, windowWidth, isTodaysReport);
+  const layout = sleepLayout(report, readTime(now) ?? nowIn(tz), tz, windowWidth, isTodaysReport);
+  // A night whose day cannot be read has no chart.
+  if (!layout) return null;
   const top = layout.barTop;
 
   return (

@@ -1,5 +1,5 @@
 import type { SummaryReport } from '../../../State/Nestova/types';
-import { moment, type Moment } from '../../../Kit/Time';
+import { readDay, type DateTime } from '../../../Kit/Time';
 import {
   CHART_MARGIN,
   dayChartRows,
@@ -9,7 +9,7 @@ import {
   type DayChartRows,
   type HourTick,
 } from './chartFrame';
-import { timeScale } from './timeScale';
+import { timeScale, xOf } from './timeScale';
 
 /** What the 24-hour bar marks, in the order the legend lists them. */
 export type DayActivityKind = 'nighttime' | 'rest' | 'awake' | 'away' | 'other' | 'outage';
@@ -54,26 +54,34 @@ function spansOf(report: SummaryReport, kind: DayActivitySegment['kind']): Span[
 /**
  * The 24-hour bar of a report's day in the zone `tz`: the day runs from its 00:00 to its last
  * millisecond, and the scale one hour further so that a segment running past midnight shows into
- * the next day's first hour. Hour lines fall on the zone's full hours, every fourth one labelled.
+ * the next day's first hour. Hour lines fall on the zone's full hours, every fourth one labelled. None
+ * for a report whose date cannot be read; a segment whose times cannot be read is left out.
  */
-export function allDayLayout(report: SummaryReport, now: Moment, tz: string, windowWidth: number): AllDayLayout {
+export function allDayLayout(
+  report: SummaryReport,
+  now: DateTime,
+  tz: string,
+  windowWidth: number,
+): AllDayLayout | undefined {
   const { right, width } = dayChartWidth(windowWidth);
-  const dayStart = report.date ? moment.tz(report.date, 'YYYY-MM-DD', tz) : moment.tz(now, tz).startOf('day');
-  const dayEnd = dayStart.clone().endOf('day');
-  const scaleEnd = dayEnd.clone().add(1, 'hour');
+  const dayStart = report.date ? readDay(report.date, tz) : now.setZone(tz).startOf('day');
+  if (!dayStart) return undefined;
+  const dayEnd = dayStart.endOf('day');
+  const scaleEnd = dayEnd.plus({ hours: 1 });
   const x = timeScale(dayStart, scaleEnd, CHART_MARGIN, right);
-  const xStart = x(dayStart.toDate());
-  const xEnd = x(dayEnd.toDate());
-  const xScaleEnd = x(scaleEnd.toDate());
-  const nowMode = now.isAfter(dayStart) && now.isBefore(scaleEnd);
+  const xStart = x(dayStart.toJSDate());
+  const xEnd = x(dayEnd.toJSDate());
+  const xScaleEnd = x(scaleEnd.toJSDate());
+  const nowMode = now > dayStart && now < scaleEnd;
 
   const segments: DayActivitySegment[] = [];
   for (const kind of DRAWING_ORDER) {
     for (const span of spansOf(report, kind)) {
       const end = span.end ?? (kind === 'nighttime' ? now : undefined);
-      if (!span.start || end == null) continue;
-      const left = Math.max(x(moment(span.start).toDate()), xStart);
-      let segmentRight = x(moment(end).toDate());
+      const spanLeft = xOf(x, span.start);
+      let segmentRight = xOf(x, end);
+      if (spanLeft === undefined || segmentRight === undefined) continue;
+      const left = Math.max(spanLeft, xStart);
       if (segmentRight > xScaleEnd) segmentRight = xEnd;
       if (kind === 'awake') {
         // A brief wake-up still shows as a hairline.
@@ -90,7 +98,7 @@ export function allDayLayout(report: SummaryReport, now: Moment, tz: string, win
     ticks: hourGrid(x, dayStart, scaleEnd, tz, 4, [0, 12, 24]),
     base: { left: xStart, width: xEnd - xStart },
     segments,
-    nowX: nowMode ? x(now.toDate()) : undefined,
+    nowX: nowMode ? x(now.toJSDate()) : undefined,
     dash: { x1: xStart - CHART_MARGIN, x2: xScaleEnd + CHART_MARGIN },
   };
 }

@@ -1,5 +1,5 @@
 import type { SummaryReport } from '../../../State/Nestova/types';
-import { moment } from '../../../Kit/Time';
+import { formatTime, readTime } from '../../../Kit/Time';
 import { hoursAndMinutes } from '../ReportHelpers';
 
 export const AWAY_COLORS = [
@@ -48,10 +48,11 @@ export function awayDurationLabel(milliseconds: number): string {
 export function awayChartLayout(report: SummaryReport, zone: string): AwayChartLayout {
   const outings = report.outside?.details ?? [];
   const finished = outings.flatMap((outing) => {
-    if (!outing.start || !outing.end) return [];
-    const start = moment.tz(outing.start, zone).locale('en');
-    const end = moment.tz(outing.end, zone).locale('en');
-    return [{ start, end, duration: Math.max(end.diff(start), 0) }];
+    // An outing whose times cannot be read is drawn as one still going on: its row stays empty.
+    const start = readTime(outing.start, zone);
+    const end = readTime(outing.end, zone);
+    if (!start || !end) return [];
+    return [{ start, end, duration: Math.max(end.toMillis() - start.toMillis(), 0) }];
   });
   const longest = Math.max(0, ...finished.map((outing) => outing.duration));
 
@@ -62,8 +63,8 @@ export function awayChartLayout(report: SummaryReport, zone: string): AwayChartL
       length: longest > 0 ? (LONGEST_BAR * outing.duration) / longest : 0,
       color: AWAY_COLORS[i % AWAY_COLORS.length],
       duration: awayDurationLabel(outing.duration),
-      start: outing.start.format(CLOCK),
-      end: outing.end.format(CLOCK),
+      start: formatTime(outing.start, CLOCK, undefined, 'en') ?? '',
+      end: formatTime(outing.end, CLOCK, undefined, 'en') ?? '',
     })),
   };
 }

@@ -1,6 +1,4 @@
-import type { Moment } from '../../../Kit/Time';
-import { hmma, locale } from '../../../Kit/Time';
-import { localHourTicks } from './localHourTicks';
+import { formatTime, fullHoursBetween, hmma, type DateTime } from '../../../Kit/Time';
 import type { TimeX } from './timeScale';
 
 /** The side margin of the day charts, in points. */
@@ -42,22 +40,19 @@ export interface HourTick {
  */
 export function hourGrid(
   x: TimeX,
-  start: Moment,
-  end: Moment,
+  start: DateTime,
+  end: DateTime,
   zone: string,
   every: number,
   periodAt: readonly number[],
 ): HourTick[] {
-  return localHourTicks(start, end, zone)
+  return fullHoursBetween(start, end, zone)
     .map((tick, index) => ({ tick, index }))
     .filter(({ index }) => index % every === 0)
     .map(({ tick, index }) => ({
       index,
-      x: x(tick.toDate()),
-      label: tick
-        .clone()
-        .locale(locale.get())
-        .format(periodAt.includes(index) ? hmma.getHa() : hmma.getH()),
+      x: x(tick.toJSDate()),
+      label: formatTime(tick, periodAt.includes(index) ? hmma.getHa() : hmma.getH()) ?? '',
     }));
 }
 

@@ -1,9 +1,8 @@
-import { moment } from '../../../Kit/Time';
 import type { SummaryReport } from '../../../State/Nestova/types';
 import { phoneIn } from '../testing/phoneLanguage';
-import { KOLKATA, LOS_ANGELES } from '../testing/reportFixtures';
-import { allDayLayout } from './allDayLayout';
-import { sleepLayout } from './sleepLayout';
+import { KOLKATA, LOS_ANGELES, drawn, zoned } from '../testing/reportFixtures';
+import { allDayLayout as layoutOrNone } from './allDayLayout';
+import { sleepLayout as nightOrNone } from './sleepLayout';
 
 jest.mock('expo-localization', () => ({
   getLocales: () => [{ languageTag: jest.requireActual('../testing/phoneLanguage').mockPhone.locale }],
@@ -19,12 +18,14 @@ const HOUR = 3_600_000;
 
 /** Where a time falls on a chart whose scale runs from `start` to `end`. */
 const xOn = (start: number, end: number) => (time: number) => LEFT + ((time - start) / (end - start)) * (RIGHT - LEFT);
-const at = (time: string, zone: string) => moment.tz(time, zone).valueOf();
+const at = (time: string, zone: string) => zoned(time, zone).toMillis();
+const allDayLayout = (...args: Parameters<typeof layoutOrNone>) => drawn(layoutOrNone(...args));
+const sleepLayout = (...args: Parameters<typeof nightOrNone>) => drawn(nightOrNone(...args));
 const labels = (ticks: { index: number; label: string }[]) => ticks.map(({ index, label }) => [index, label]);
 
 describe('24-hour chart hours', () => {
   const layoutOf = (date: string, zone: string) =>
-    allDayLayout({ date }, moment.tz('2024-12-01T12:00:00', zone), zone, WINDOW);
+    allDayLayout({ date }, zoned('2024-12-01T12:00:00', zone), zone, WINDOW);
 
   test("in a zone half an hour off UTC, the lines fall on the zone's own full hours", () => {
     const { ticks } = layoutOf('2024-03-05', KOLKATA);
@@ -105,7 +106,7 @@ describe('24-hour chart bar', () => {
       },
     },
   };
-  const later = moment.tz('2024-03-07T10:00', LOS_ANGELES);
+  const later = zoned('2024-03-07T10:00', LOS_ANGELES);
 
   test('segments are cut to the day, and may run into its extra hour', () => {
     const { segments, base } = allDayLayout(report, later, LOS_ANGELES, WINDOW);
@@ -135,16 +136,16 @@ describe('24-hour chart bar', () => {
     ['seen in the hour after the day', '2024-03-06T00:30', true, 130],
     ['seen during the day', '2024-03-05T15:00', true, 130],
   ])('%s: now mode %p, %i high', (_case, nowClock, nowMode, height) => {
-    const now = moment.tz(nowClock, LOS_ANGELES);
+    const now = zoned(nowClock, LOS_ANGELES);
     const layout = allDayLayout(report, now, LOS_ANGELES, WINDOW);
     expect(layout).toMatchObject({ nowMode, height });
-    expect(layout.nowX).toEqual(nowMode ? expect.closeTo(x(now.valueOf()), 6) : undefined);
+    expect(layout.nowX).toEqual(nowMode ? expect.closeTo(x(now.toMillis()), 6) : undefined);
   });
 
   test('an in-bed segment still going on ends at now', () => {
-    const now = moment.tz('2024-03-05T23:00', LOS_ANGELES);
+    const now = zoned('2024-03-05T23:00', LOS_ANGELES);
     const open = allDayLayout(report, now, LOS_ANGELES, WINDOW).segments.filter((s) => s.kind === 'nighttime')[1];
-    expect(open.left + open.width).toBeCloseTo(x(now.valueOf()), 6);
+    expect(open.left + open.width).toBeCloseTo(x(now.toMillis()), 6);
   });
 
   test('a day without any segment is all "other"', () => {
@@ -162,7 +163,7 @@ describe('night chart', () => {
   });
   const evening = at(la('20:00', '2024-03-04'), LOS_ANGELES);
   const noon = at(la('12:00'), LOS_ANGELES);
-  const later = moment.tz('2024-03-07T10:00', LOS_ANGELES);
+  const later = zoned('2024-03-07T10:00', LOS_ANGELES);
 
   test('a regular night runs from 20:00 to noon, labelled every two hours in a half-hour zone too', () => {
     const kolkata = sleepLayout(
@@ -218,7 +219,7 @@ describe('night chart', () => {
   });
 
   test('tonight, in bed since 23:10: the open segment ends at the now marker', () => {
-    const now = moment.tz('2024-03-05T02:00', LOS_ANGELES);
+    const now = zoned('2024-03-05T02:00', LOS_ANGELES);
     const layout = sleepLayout(
       night({ bed: { ongoing: true, details: [{ start: la('23:10', '2024-03-04') }] } }),
       now,

@@ -1,6 +1,5 @@
 import type { SummaryReport } from '../../../State/Nestova/types';
-import { moment, type Moment } from '../../../Kit/Time';
-import { localHourTicks } from './localHourTicks';
+import { formatTime, fullHoursBetween, nowIn, readDay, type DateTime } from '../../../Kit/Time';
 import { timeScale, type TimeX } from './timeScale';
 
 const TICK_HOURS = 6;
@@ -15,13 +14,19 @@ export interface DayStripLayout {
 /**
  * The day strip of a report's day in the zone: 00:00 at 20 units, the next day's 00:00 at 380, with a
  * tick every six hours of the zone's clock, so the hours named are the resident's, as the marks are.
+ * None for a report whose date cannot be read.
  */
-export function dayStripLayout(report: SummaryReport, zone: string, now: Moment = moment()): DayStripLayout {
-  const dayStart = report.date ? moment.tz(report.date, 'YYYY-MM-DD', zone) : moment.tz(now, zone).startOf('day');
-  const nextDay = dayStart.clone().add(1, 'day');
+export function dayStripLayout(
+  report: SummaryReport,
+  zone: string,
+  now: DateTime = nowIn(),
+): DayStripLayout | undefined {
+  const dayStart = report.date ? readDay(report.date, zone) : now.setZone(zone).startOf('day');
+  if (!dayStart) return undefined;
+  const nextDay = dayStart.plus({ days: 1 });
   const x = timeScale(dayStart, nextDay, 20, 380);
-  const ticks = localHourTicks(dayStart, nextDay, zone)
-    .filter((tick) => tick.hours() % TICK_HOURS === 0)
-    .map((tick) => ({ x: x(tick.toDate()), label: tick.clone().locale('en').format(HOUR_LABEL) }));
+  const ticks = fullHoursBetween(dayStart, nextDay, zone)
+    .filter((tick) => tick.hour % TICK_HOURS === 0)
+    .map((tick) => ({ x: x(tick.toJSDate()), label: formatTime(tick, HOUR_LABEL, undefined, 'en') ?? '' }));
   return { x, ticks };
 }

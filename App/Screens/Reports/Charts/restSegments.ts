@@ -1,5 +1,5 @@
 import type { SummaryReport } from '../../../State/Nestova/types';
-import { moment } from '../../../Kit/Time';
+import { readTime } from '../../../Kit/Time';
 import { translate } from '../../../Strings';
 import { hoursAndMinutes } from '../ReportHelpers';
 
@@ -32,9 +32,11 @@ export function restTimeLabel(milliseconds: number): string {
 export function restSegments(report: SummaryReport, chartWidth = 400): RestSegment[] {
   const sums = new Map<string, number>();
   for (const rest of report.rests?.details ?? []) {
-    if (!rest.start || !rest.end) continue;
+    const start = readTime(rest.start);
+    const end = readTime(rest.end);
+    if (!start || !end) continue;
     const room = rest.place_label || UNKNOWN_ROOM;
-    const span = Math.max(moment(rest.end).diff(moment(rest.start)), 0);
+    const span = Math.max(end.toMillis() - start.toMillis(), 0);
     sums.set(room, (sums.get(room) ?? 0) + span);
   }
   const total = [...sums.values()].reduce((sum, span) => sum + span, 0);

@@ -1,5 +1,5 @@
 import type { SummaryReport } from '../../../State/Nestova/types';
-import { moment, type Moment } from '../../../Kit/Time';
+import { readDay, readTime, type DateTime } from '../../../Kit/Time';
 import {
   CHART_MARGIN,
   dayChartRows,
@@ -9,7 +9,7 @@ import {
   type DayChartRows,
   type HourTick,
 } from './chartFrame';
-import { timeScale } from './timeScale';
+import { timeScale, xOf } from './timeScale';
 
 /** A getting-up this long after noon stretches the night's window to the end of its hour. */
 const LATE_GETUP_MS = 60_000;
@@ -25,47 +25,51 @@ export interface SleepLayout extends DayChartRows {
   dash: { x1: number; x2: number };
 }
 
-/** The day whose night the chart shows: today's report's own day, else the morning its detection window ends. */
-function baseDay(report: SummaryReport, now: Moment, tz: string, isTodaysReport: boolean): Moment {
+/**
+ * The day whose night the chart shows: today's report's own day, else the morning its detection window
+ * ends. None when the time that names it cannot be read.
+ */
+function baseDay(report: SummaryReport, now: DateTime, tz: string, isTodaysReport: boolean): DateTime | undefined {
   const windowEnd = report.sleep?.detect_window?.to;
-  if (!isTodaysReport && windowEnd) return moment.tz(windowEnd, tz).startOf('day');
-  if (report.date) return moment.tz(report.date, 'YYYY-MM-DD', tz);
-  return moment.tz(now, tz).startOf('day');
+  if (!isTodaysReport && windowEnd) return readTime(windowEnd, tz)?.startOf('day');
+  if (report.date) return readDay(report.date, tz);
+  return now.setZone(tz).startOf('day');
 }
 
 /**
  * The night-in-bed chart of a report in the zone `tz`: from 20:00 the evening before to noon (to the
  * end of the hour of a later getting-up on a past night), the scale one hour further. Hour lines fall
- * on the zone's full hours, every second one labelled.
+ * on the zone's full hours, every second one labelled. None when the night's day cannot be read; a
+ * segment or mark whose times cannot be read is left out.
  */
 export function sleepLayout(
   report: SummaryReport,
-  now: Moment,
+  now: DateTime,
   tz: string,
   windowWidth: number,
   isTodaysReport = false,
-): SleepLayout {
+): SleepLayout | undefined {
   const { right, width } = dayChartWidth(windowWidth);
   const day = baseDay(report, now, tz, isTodaysReport);
-  const start = day.clone().subtract(1, 'day').hour(20);
-  let visibleEnd = day.clone().hour(12);
-  const getUp = report.sleep?.bed?.end;
-  if (!isTodaysReport && getUp && moment(getUp).valueOf() - visibleEnd.valueOf() >= LATE_GETUP_MS) {
-    visibleEnd = moment.tz(getUp, tz).endOf('hour');
+  if (!day) return undefined;
+  const start = day.minus({ days: 1 }).set({ hour: 20 });
+  let visibleEnd = day.set({ hour: 12 });
+  const getUp = readTime(report.sleep?.bed?.end, tz);
+  if (!isTodaysReport && getUp && getUp.toMillis() - visibleEnd.toMillis() >= LATE_GETUP_MS) {
+    visibleEnd = getUp.endOf('hour');
   }
-  const scaleEnd = visibleEnd.clone().add(1, 'hour');
+  const scaleEnd = visibleEnd.plus({ hours: 1 });
   const x = timeScale(start, scaleEnd, CHART_MARGIN, right);
-  const xStart = x(start.toDate());
-  const xVisibleEnd = x(visibleEnd.toDate());
-  const xScaleEnd = x(scaleEnd.toDate());
-  const at = (time: string | Moment) => x(moment(time).toDate());
-  const nowMode = now.isAfter(start) && now.isBefore(visibleEnd);
+  const xStart = x(start.toJSDate());
+  const xVisibleEnd = x(visibleEnd.toJSDate());
+  const xScaleEnd = x(scaleEnd.toJSDate());
+  const nowMode = now > start && now < visibleEnd;
 
   const inBed: BarExtent[] = [];
   for (const segment of report.sleep?.bed?.details ?? []) {
-    if (!segment.start) continue;
-    let left = at(segment.start);
-    let segmentRight = at(segment.end ?? now);
+    let left = xOf(x, segment.start);
+    let segmentRight = xOf(x, segment.end ?? now);
+    if (left === undefined || segmentRight === undefined) continue;
     if (left < xStart) left = xStart - CHART_MARGIN;
     if (segmentRight > xVisibleEnd) segmentRight = xVisibleEnd + CHART_MARGIN;
     inBed.push({ left, width: Math.max(segmentRight - left, 0) });
@@ -73,15 +77,18 @@ export function sleepLayout(
 
   const outages: BarExtent[] = [];
   for (const outage of report.sleep?.bed?.sensor?.outages?.details ?? []) {
-    if (!outage.start || !outage.end) continue;
-    let left = at(outage.start);
-    let outageRight = at(outage.end);
+    let left = xOf(x, outage.start);
+    let outageRight = xOf(x, outage.end);
+    if (left === undefined || outageRight === undefined) continue;
     if (left < xStart) left = xStart - CHART_MARGIN;
     if (outageRight > xScaleEnd) outageRight = xScaleEnd + CHART_MARGIN;
     outages.push({ left, width: Math.max(outageRight - left, 0) });
   }
 
-  const toiletX = (report.sleep?.toilet?.details ?? []).flatMap((visit) => (visit.ts ? [at(visit.ts)] : []));
+  const toiletX = (report.sleep?.toilet?.details ?? []).flatMap((visit) => {
+    const visitX = xOf(x, visit.ts);
+    return visitX === undefined ? [] : [visitX];
+  });
 
   return {
     ...dayChartRows(nowMode),
@@ -90,7 +97,7 @@ export function sleepLayout(
     inBed,
     outages,
     toiletX,
-    nowX: nowMode ? at(now) : undefined,
+    nowX: nowMode ? x(now.toJSDate()) : undefined,
     dash: { x1: xStart - CHART_MARGIN, x2: xVisibleEnd + CHART_MARGIN },
   };
 }

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import type { SummaryReport } from '../../../State/Nestova/types';
 import { phoneIn } from '../testing/phoneLanguage';
-import { KOLKATA, LOS_ANGELES, fullDay } from '../testing/reportFixtures';
+import { KOLKATA, LOS_ANGELES, drawn, fullDay } from '../testing/reportFixtures';
 import { AWAY_COLORS, awayChartLayout } from './awayBars';
 import { dayStripLayout } from './dayStripLayout';
 import { GAUGE_CIRCUMFERENCE, gaugeDash, gaugeScore } from './gaugeArc';
@@ -144,7 +144,7 @@ describe('day strip', () => {
     ['Los Angeles', LOS_ANGELES],
     ['Kolkata', KOLKATA],
   ])('ticks every six hours of the resident clock in %s, whatever the phone', (_case, zone) => {
-    const { ticks } = dayStripLayout({ date: '2024-03-05' }, zone);
+    const { ticks } = drawn(dayStripLayout({ date: '2024-03-05' }, zone));
     expect(ticks).toEqual([
       { x: 20, label: '12 am' },
       { x: 110, label: '6 am' },
@@ -155,7 +155,7 @@ describe('day strip', () => {
   });
 
   test('on a 25-hour day the six-hour ticks follow the local clock', () => {
-    const { ticks } = dayStripLayout({ date: '2024-11-03' }, LOS_ANGELES);
+    const { ticks } = drawn(dayStripLayout({ date: '2024-11-03' }, LOS_ANGELES));
     expect(ticks.map((tick) => tick.label)).toEqual(['12 am', '6 am', '12 pm', '6 pm', '12 am']);
     expect(ticks[1].x).toBeCloseTo(20 + (7 / 25) * 360, 6);
   });

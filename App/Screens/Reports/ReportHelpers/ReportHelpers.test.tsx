@@ -1,8 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { moment } from '../../../Kit/Time';
 import type { SummaryReport } from '../../../State/Nestova/types';
-import { KOLKATA, LOS_ANGELES, fullDay, laResident, outageDay } from '../testing/reportFixtures';
+import { KOLKATA, LOS_ANGELES, drawn, fullDay, laResident, outageDay, zoned } from '../testing/reportFixtures';
 import { phoneIn } from '../testing/phoneLanguage';
 import {
   calendarDaysBetween,
@@ -38,8 +37,8 @@ test.each([
 
 describe('days ago', () => {
   const daysAgo = (date: string, nowIso: string, zone: string, reportZone?: string) => {
-    const now = moment.tz(nowIso, zone);
-    return calendarDaysBetween(reportDayStart({ date, timezone: reportZone }, zone, now), now.clone().startOf('day'));
+    const now = zoned(nowIso, zone);
+    return calendarDaysBetween(drawn(reportDayStart({ date, timezone: reportZone }, zone, now)), now.startOf('day'));
   };
 
   test.each([
@@ -55,14 +54,14 @@ describe('days ago', () => {
   test('a report written in a zone east of the resident names the day before in the resident zone', () => {
     // 00:00 on 6 March in Kolkata is still 5 March in Los Angeles.
     const day = reportDayStart({ date: '2024-03-06', timezone: KOLKATA }, LOS_ANGELES);
-    expect(day.format('YYYY-MM-DD')).toBe('2024-03-05');
+    expect(day?.toISODate()).toBe('2024-03-05');
     expect(daysAgo('2024-03-06', '2024-03-06T09:00:00', LOS_ANGELES, KOLKATA)).toBe(1);
   });
 
   test('a report without a date is today in the shown zone, not on the phone clock', () => {
     // 02:00 UTC on 5 March is the evening of 4 March in Los Angeles.
-    const now = moment.tz('2024-03-05T02:00:00Z', LOS_ANGELES);
-    expect(reportDayStart({}, LOS_ANGELES, now).format('YYYY-MM-DD HH:mm')).toBe('2024-03-04 00:00');
+    const now = zoned('2024-03-05T02:00:00Z', LOS_ANGELES);
+    expect(reportDayStart({}, LOS_ANGELES, now)?.toFormat('yyyy-MM-dd HH:mm')).toBe('2024-03-04 00:00');
   });
 });
 

@@ -3,14 +3,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../Kit/Text';
 import { HistorySummaryCardStyles } from '../../../Kit/Theme';
-import { hmma, locale, type Moment } from '../../../Kit/Time';
+import { formatTime, hmma, type DateTime } from '../../../Kit/Time';
 import { translate } from '../../../Strings';
 import { countText, durationText } from './durationText';
 
 /** " as of 3:45 PM" after the label of today's report; nothing after any other label. */
-export function showTodayAsOf(label: string, time: Moment): ReactElement | null {
-  if (label !== translate('$date_today')) return null;
-  const clock = time.clone().locale(locale.get()).format(hmma.getHmma());
+export function showTodayAsOf(label: string, time: DateTime): ReactElement | null {
+  const clock = formatTime(time, hmma.getHmma());
+  if (label !== translate('$date_today') || clock === undefined) return null;
   return <Text asOf purple>{` ${translate('$date_asof')} ${clock}`}</Text>;
 }
 

@@ -1,4 +1,4 @@
-import { locale } from '../../../Kit/Time';
+import { formatTime, UNKNOWN_TIME } from '../../../Kit/Time';
 import { translate } from '../../../Strings';
 import type { ReportRecord, ReportResident } from './reportTypes';
 import { reportZoneOf, shownZoneOf, zonedTime } from './reportZones';
@@ -19,8 +19,9 @@ function plannedLeaveText(
   const begin = report.calendar?.away?.[0]?.begin;
   if (!begin) return undefined;
   const shown = shownZoneOf(res, defaultZone);
-  const date = zonedTime(begin, reportZoneOf(report, shown), shown).locale(locale.get()).format('LL');
-  return translate('$report_planned_away', { date });
+  const date = formatTime(zonedTime(begin, reportZoneOf(report, shown), shown), 'LL');
+  // A leave whose start cannot be read is still a planned leave.
+  return translate('$report_planned_away', { date: date ?? UNKNOWN_TIME });
 }
 
 /**

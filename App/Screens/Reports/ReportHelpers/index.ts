@@ -6,5 +6,5 @@ export { calendarDaysBetween, reportDayStart } from './reportDay';
 export { reportNotice, type ReportNotice, type ReportNoticeKind } from './reportNotice';
 export { notAvailableText, showCurrently, showDuration, showLen, showSection, showTodayAsOf } from './ReportTexts';
 export type { ReportRecord, ReportResident } from './reportTypes';
-export { phoneZone, reportZoneOf, shownZoneOf, zonedTime } from './reportZones';
+export { reportZoneOf, shownZoneOf, zonedTime } from './reportZones';
 export { showSubsection } from './showSubsection';

@@ -1,18 +1,9 @@
-import { moment, type Moment, type MomentInput } from '../../../Kit/Time';
+import { knownZone, phoneZone, readTime, type DateTime, type TimeInput } from '../../../Kit/Time';
 import type { ReportResident } from './reportTypes';
-
-function knownZone(zone: string | null | undefined): zone is string {
-  return typeof zone === 'string' && moment.tz.zone(zone) != null;
-}
-
-/** The zone the phone's clock runs in. */
-export function phoneZone(): string {
-  return moment.tz.guess();
-}
 
 /**
  * The zone a resident's days and times are shown in: the resident's own, else the given default (the
- * reports tab's setting), else the phone's. A zone name the date library does not know counts as none.
+ * reports tab's setting), else the phone's. A zone name the platform does not know counts as none.
  */
 export function shownZoneOf(res: ReportResident | null | undefined, defaultZone?: string): string {
   const own = res?.timezone?.id;
@@ -25,7 +16,7 @@ export function reportZoneOf(report: { timezone?: string } | null | undefined, s
   return knownZone(report?.timezone) ? report.timezone : shownZone;
 }
 
-/** A time read in `readZone` (for texts without an offset) and shown in `shownZone`. */
-export function zonedTime(time: MomentInput, readZone: string, shownZone: string): Moment {
-  return moment.tz(time, readZone).tz(shownZone);
+/** A time read in `readZone` (for texts without an offset) and shown in `shownZone`; none when unreadable. */
+export function zonedTime(time: TimeInput, readZone: string, shownZone: string): DateTime | undefined {
+  return readTime(time, readZone)?.setZone(shownZone);
 }

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../Kit/Text';
 import { HistorySummaryCardStyles } from '../../../Kit/Theme';
-import { hmma, locale, type MomentInput } from '../../../Kit/Time';
+import { formatTime, hmma, type TimeInput, UNKNOWN_TIME } from '../../../Kit/Time';
 import { translate } from '../../../Strings';
 import { notAvailableText } from './ReportTexts';
 import { zonedTime } from './reportZones';
@@ -20,9 +20,8 @@ function row(label: string, value: ReactNode): ReactElement {
   );
 }
 
-function clock(time: MomentInput | undefined, readZone: string, shownZone: string): string {
-  if (time == null || time === '') return '--';
-  return zonedTime(time, readZone, shownZone).locale(locale.get()).format(hmma.getHmma());
+function clock(time: TimeInput, readZone: string, shownZone: string): string {
+  return formatTime(zonedTime(time, readZone, shownZone), hmma.getHmma()) ?? UNKNOWN_TIME;
 }
 
 /** The detail rows under a card's title: a label at the left, its value at the right. */
@@ -33,8 +32,8 @@ export const showSubsection = {
     notInstalled: boolean,
     notAvailable: boolean,
     hasEnded: boolean,
-    begin: MomentInput | undefined,
-    end: MomentInput | undefined,
+    begin: TimeInput,
+    end: TimeInput,
     sourceZone: string,
     shownZone: string,
   ): ReactElement {

@@ -4,7 +4,7 @@ import { Animated, StyleSheet } from 'react-native';
 import { Button } from '../../../Kit/Button';
 import { Text } from '../../../Kit/Text';
 import { Colors } from '../../../Kit/Theme';
-import { locale } from '../../../Kit/Time';
+import { formatTime } from '../../../Kit/Time';
 import type { WeekDay } from './weekDays';
 
 /** How long the selected day's background takes to appear. */
@@ -38,12 +38,11 @@ export function DayCell({ day, selected, onPress }: DayCellProps) {
   }, [selected, fade]);
 
   const color = textColor(day, selected);
-  const dated = day.start.clone().locale(locale.get());
   return (
     <Button
       transparent
       testID={`week-day-${day.key}`}
-      accessibilityLabel={dated.format('LL')}
+      accessibilityLabel={formatTime(day.start, 'LL')}
       aria-selected={selected}
       disabled={!day.pickable}
       onPress={() => onPress(day)}
@@ -56,10 +55,10 @@ export function DayCell({ day, selected, onPress }: DayCellProps) {
         />
       ) : null}
       <Text font12 style={{ color }}>
-        {dated.format('ddd')}
+        {formatTime(day.start, 'ddd')}
       </Text>
       <Text demibold font16 style={{ color }}>
-        {dated.format('D')}
+        {formatTime(day.start, 'D')}
       </Text>
     </Button>
   );

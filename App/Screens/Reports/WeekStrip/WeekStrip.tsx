@@ -3,24 +3,24 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { Button } from '../../../Kit/Button';
 import { Icon } from '../../../Kit/Icon';
 import { Colors } from '../../../Kit/Theme';
-import { moment, type Moment } from '../../../Kit/Time';
+import { nowIn, type DateTime } from '../../../Kit/Time';
 import { dayKey } from '../reportDays';
 import { DayCell } from './DayCell';
 import { pagingLimits, weekDays, type WeekDay } from './weekDays';
 
 export interface WeekStripProps {
   /** 00:00 of the Sunday that starts the week shown. */
-  startingDate: Moment;
+  startingDate: DateTime;
   /** The selected day. */
-  selectedDate: Moment;
+  selectedDate: DateTime;
   /** The resident's zone, which every day of the strip is counted in. */
   zone: string;
   /** When the resident was set up: no day up to it can be picked. */
   created?: string;
   /** A picked day, as 00:00 of that day in the resident's zone. */
-  onDateSelected: (day: Moment) => void;
+  onDateSelected: (day: DateTime) => void;
   /** The first day of the week paged to. */
-  onWeekChanged: (weekStart: Moment) => void;
+  onWeekChanged: (weekStart: DateTime) => void;
   /** The strip's scale: it shrinks while the grid under it is scrolled. */
   scale: Animated.Value;
 }
@@ -35,12 +35,12 @@ export function WeekStrip({
   onWeekChanged,
   scale,
 }: WeekStripProps) {
-  const now = moment.tz(zone);
+  const now = nowIn(zone);
   const selected = dayKey(selectedDate, zone);
   const days = weekDays(startingDate, zone, created, now);
   const canPage = pagingLimits(startingDate, zone, created, now);
-  const page = (weeks: number) => onWeekChanged(startingDate.clone().tz(zone).add(weeks, 'weeks').startOf('day'));
-  const pick = (day: WeekDay) => onDateSelected(day.start.clone());
+  const page = (weeks: number) => onWeekChanged(startingDate.setZone(zone).plus({ weeks }).startOf('day'));
+  const pick = (day: WeekDay) => onDateSelected(day.start);
 
   return (
     <Animated.View testID="week-strip" style={[styles.panel, { transform: [{ scale }] }]}>

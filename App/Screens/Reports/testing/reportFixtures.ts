@@ -1,3 +1,4 @@
+import { readTime, type DateTime } from '../../../Kit/Time';
 import type { SummaryReport } from '../../../State/Nestova/types';
 import type { ReportResident } from '../ReportHelpers';
 
@@ -107,3 +108,16 @@ export const outageDay: SummaryReport = {
     },
   },
 };
+
+/** A time of a fixture read in a zone (a text without an offset is that zone's clock). */
+export function zoned(time: string, zone: string): DateTime {
+  const read = readTime(time, zone);
+  if (!read) throw new Error(`unreadable fixture time ${time}`);
+  return read;
+}
+
+/** What a layout gives for a readable fixture. */
+export function drawn<T>(layout: T | undefined): T {
+  if (layout === undefined) throw new Error('the fixture was not drawn');
+  return layout;
+}

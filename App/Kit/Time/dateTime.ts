@@ -1,0 +1,63 @@
+import { DateTime, IANAZone } from 'luxon';
+
+// The app's one date library is Luxon, behind this folder: it reads zones from the platform's own
+// zone data, so no zone database ships with the app. Callers hold its `DateTime` values and use their
+// methods (startOf, plus, setZone...), but parse, format and loop only through this kit.
+export type { DateTime };
+
+/** What a time may be given as: an ISO 8601 text, milliseconds since 1970, a Date or a DateTime. */
+export type TimeInput = string | number | Date | DateTime | null | undefined;
+
+/** The zone the phone's clock runs in. */
+export function phoneZone(): string {
+  return DateTime.local().zoneName ?? 'UTC';
+}
+
+/** Whether `zone` names a zone the platform knows. */
+export function knownZone(zone: unknown): zone is string {
+  return typeof zone === 'string' && zone !== '' && IANAZone.isValidZone(zone);
+}
+
+// An unknown or missing zone shows the phone's own, never UTC.
+const zoneOrPhone = (zone: string | null | undefined): string => (knownZone(zone) ? zone : phoneZone());
+
+/** Now, in the named zone (the phone's when it is unknown or missing). */
+export function nowIn(zone?: string | null): DateTime {
+  return DateTime.now().setZone(zoneOrPhone(zone));
+}
+
+/**
+ * A time shown in the named zone (the phone's when unknown or missing; a DateTime given without a zone
+ * keeps its own). A text without an offset is a clock time in that zone. Unreadable input (no time, a
+ * text that is no ISO 8601 time, a number that is not finite, an invalid DateTime) answers undefined:
+ * the caller draws nothing or "--" there.
+ */
+export function readTime(time: TimeInput, zone?: string | null): DateTime | undefined {
+  const read = parse(time, zone);
+  return read?.isValid ? read : undefined;
+}
+
+function parse(time: TimeInput, zone: string | null | undefined): DateTime | undefined {
+  if (DateTime.isDateTime(time)) return zone === undefined ? time : time.setZone(zoneOrPhone(zone));
+  const options = { zone: zoneOrPhone(zone) };
+  if (time instanceof Date) return DateTime.fromJSDate(time, options);
+  if (typeof time === 'number') return Number.isFinite(time) ? DateTime.fromMillis(time, options) : undefined;
+  if (typeof time !== 'string' || time.trim() === '') return undefined;
+  const iso = DateTime.fromISO(time.trim(), options);
+  // Some answers write the date and the time apart with a blank.
+  return iso.isValid ? iso : DateTime.fromSQL(time.trim(), options);
+}
+
+const DAY_TEXT = /^\d{4}-\d{2}-\d{2}$/;
+
+/** 00:00 in `zone` of a day written YYYY-MM-DD; undefined for any other text or a day that does not exist. */
+export function readDay(day: unknown, zone?: string | null): DateTime | undefined {
+  if (typeof day !== 'string' || !DAY_TEXT.test(day)) return undefined;
+  const start = DateTime.fromISO(day, { zone: zoneOrPhone(zone) });
+  return start.isValid ? start : undefined;
+}
+
+/** The day a time falls on in `zone`, as YYYY-MM-DD; undefined when the time is unreadable. */
+export function dayOf(time: TimeInput, zone?: string | null): string | undefined {
+  return readTime(time, zone)?.toISODate() ?? undefined;
+}
