@@ -1,6 +1,7 @@
-import moment from 'moment-timezone';
 import * as v from 'valibot';
 
+// The reading half of the time kit alone: the answer readers also run where no interface language is set up.
+import { knownZone, readDay, readTime } from '../../Kit/Time/dateTime';
 import type { ReadAnswer } from './ReadAnswer';
 
 // The pieces every reader is made of. A record keeps the fields it does not name, since the clouds may send
@@ -48,18 +49,18 @@ export const text = v.string();
 export const num = v.number();
 export const flag = v.boolean();
 
-/** A time the date library reads as ISO 8601. */
-export const isReadableTime = (value: string) => moment(value, moment.ISO_8601, true).isValid();
+/** A time the time kit reads (ISO 8601). */
+export const isReadableTime = (value: string) => readTime(value) !== undefined;
 export const isoTime = v.pipe(v.string(), v.check(isReadableTime));
 
 /** A report day, `YYYY-MM-DD`, that is a real day. */
-export const isReportDay = (value: string) => moment(value, 'YYYY-MM-DD', true).isValid();
+export const isReportDay = (value: string) => readDay(value) !== undefined;
 export const reportDay = v.pipe(v.string(), v.check(isReportDay));
 
-/** An IANA zone name the date library knows. */
+/** An IANA zone name the platform knows. */
 export const zoneName = v.pipe(
   v.string(),
-  v.check((id) => moment.tz.zone(id) != null),
+  v.check((id) => knownZone(id)),
 );
 
 export const timezone = record({ id: zoneName, city: opt(text) });
