@@ -90,3 +90,21 @@ test('a stove turned on shows on its card without drawing the card again', async
   expect(mockCardDraws.size).toBe(0);
   view.unmount();
 });
+
+test('the header’s time follows a card drawn again alone', async () => {
+  const { store, view } = await renderHome({ nestova: { devices: allResidents } });
+  const asOf = () => screen.getByText(/^ ?as of /).props.children;
+  // The policy check's request is still out: its flag falls first, so the tab itself has nothing new to draw.
+  await act(async () => {
+    store.dispatch(NestovaActions.unsetFetching());
+  });
+  const before = asOf();
+  await act(async () => {
+    jest.setSystemTime(NOW + 7 * 60_000);
+    store.dispatch(
+      NestovaActions.deviceFetched({ ...bob, climate: { temperature: 18, humidity: 50, updated: minutesAgo(1) } }),
+    );
+  });
+  expect(asOf()).not.toEqual(before);
+  view.unmount();
+});

@@ -3,6 +3,7 @@ import type { WithNestova } from '../state';
 const NO_IDS: readonly string[] = Object.freeze([]);
 
 export const selectAlerts = (state: WithNestova) => state.nestova.alerts;
+export const selectNewAlerts = (state: WithNestova) => state.nestova.newAlerts;
 export const selectLastChecked = (state: WithNestova) => state.nestova.lastChecked;
 
 /** The `_id`s of a resident's alerts that count as new; the same empty list while there are none. */
