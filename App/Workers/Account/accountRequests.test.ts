@@ -154,3 +154,47 @@ test('a refused password reset stores the server’s body as the reply, with no 
   expect(store.getState().nestova.resp).toEqual({ ok: false, message: 'Invalid reset code' });
   expect(types()).not.toContain(t.API_FAILURE);
 });
+
+describe('the profile and the policy acceptance share one read of the user’s record', () => {
+  const RECORD = { profile: { name: 'Ann' }, policy_accepted_at: '2024-03-01T10:00:00.000Z' };
+  const signedIn = (getUserProfile: jest.Mock) =>
+    workerHarness(fakeClouds({ getUserProfile }), { nestova: { ...NESTOVA, authToken: 'tok-1', userId: USER_ID } });
+
+  test.each([
+    ['side by side', false],
+    ['one after the other', true],
+  ])('a sign-in and the home tab’s first check, %s, read it once', async (_case, oneByOne) => {
+    const getUserProfile = answer(RECORD);
+    const { store, settle } = signedIn(getUserProfile);
+    store.dispatch(NestovaActions.getProfile(USER_ID));
+    if (oneByOne) await settle();
+    store.dispatch(NestovaActions.getUserPolicyAcceptance(USER_ID));
+    await settle();
+    expect(getUserProfile).toHaveBeenCalledTimes(1);
+    expect(store.getState().nestova).toMatchObject({
+      profile: RECORD.profile,
+      policyAccepted: RECORD.policy_accepted_at,
+    });
+  });
+
+  test('each reader takes a read once; a later ask, another user and a failed read read afresh', async () => {
+    const getUserProfile = jest
+      .fn()
+      .mockImplementationOnce(() => Promise.resolve({ ok: false, status: 500, problem: 'SERVER_ERROR' }))
+      .mockImplementation(() => Promise.resolve({ ok: true, status: 200, data: RECORD }));
+    const { store, settle } = signedIn(getUserProfile);
+    const ask = async (action: Action) => {
+      store.dispatch(action);
+      await settle();
+    };
+    await ask(NestovaActions.getProfile(USER_ID));
+    await ask(NestovaActions.getUserPolicyAcceptance(USER_ID));
+    expect(getUserProfile).toHaveBeenCalledTimes(2);
+    await ask(NestovaActions.getProfile(USER_ID));
+    await ask(NestovaActions.getUserPolicyAcceptance(USER_ID));
+    await ask(NestovaActions.getProfile(USER_ID));
+    expect(getUserProfile).toHaveBeenCalledTimes(3);
+    await ask(NestovaActions.getUserPolicyAcceptance('someone-else'));
+    expect(getUserProfile).toHaveBeenCalledTimes(4);
+  });
+});

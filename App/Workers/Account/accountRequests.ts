@@ -1,9 +1,11 @@
 import type { SagaIterator } from 'redux-saga';
-import { put } from 'redux-saga/effects';
+import { getContext, put } from 'redux-saga/effects';
 
+import type { RequestResult } from '../../Api/RequestResult';
 import type { ServerApi } from '../../Api/ServerApi';
 import { NestovaActions, type IsoTime, type UserProfile } from '../../State/Nestova';
-import { request, requestUnreported } from '../Request/request';
+import { request, requestUnreported, type RequestRun } from '../Request/request';
+import { SESSION_CLOCK, type SessionClock } from '../Session/sessionClock';
 
 type Action<K extends keyof typeof NestovaActions> = ReturnType<(typeof NestovaActions)[K]>;
 
@@ -12,9 +14,44 @@ interface UserRecord {
   profile?: UserProfile;
 }
 
+type RecordReader = 'profile' | 'policy';
+
+interface SharedRead {
+  session: number;
+  userId: string;
+  answer: Promise<RequestResult<UserRecord>>;
+  servedTo: Set<RecordReader>;
+}
+
+// Per worker table, the user-record read the profile and the policy acceptance may share.
+const sharedReads = new WeakMap<SessionClock, SharedRead>();
+
+/**
+ * The profile and the policy acceptance both come from the user's record, and a sign-in asks for both at once (the
+ * profile with the session, the acceptance when the home tab first shows): within a session one read serves one
+ * of each. Any later ask, and every ask after a failed read, reads the record afresh.
+ */
+function* readUserRecord(api: ServerApi, userId: string, reader: RecordReader): RequestRun<UserRecord> {
+  const clock: SessionClock | undefined = yield getContext(SESSION_CLOCK);
+  const read = (id: string): Promise<RequestResult<UserRecord>> => {
+    if (!clock) return api.getUserProfile<UserRecord>(id);
+    const held = sharedReads.get(clock);
+    if (held && held.session === clock.current() && held.userId === id && !held.servedTo.has(reader)) {
+      held.servedTo.add(reader);
+      return held.answer;
+    }
+    const answer = api.getUserProfile<UserRecord>(id);
+    sharedReads.set(clock, { session: clock.current(), userId: id, answer, servedTo: new Set([reader]) });
+    return answer;
+  };
+  const result = yield* requestUnreported([read, userId]);
+  if (!result.ok && clock) sharedReads.delete(clock);
+  return result;
+}
+
 // A refused read is ignored: the home tab simply asks again later.
 export function* getUserPolicyAcceptance(api: ServerApi, action: Action<'getUserPolicyAcceptance'>): SagaIterator {
-  const result = yield* requestUnreported([api.getUserProfile<UserRecord>, action.userId]);
+  const result = yield* readUserRecord(api, action.userId, 'policy');
   if (result.ok) yield put(NestovaActions.userPolicyAcceptanceUpdated(result.data?.policy_accepted_at as IsoTime));
 }
 
@@ -32,7 +69,7 @@ export function* updateUserPolicyAcceptance(
 
 // A refused read is ignored, like the policy acceptance's.
 export function* getProfile(api: ServerApi, action: Action<'getProfile'>): SagaIterator {
-  const result = yield* requestUnreported([api.getUserProfile<UserRecord>, action.userId]);
+  const result = yield* readUserRecord(api, action.userId, 'profile');
   if (result.ok) yield put(NestovaActions.profileUpdated(result.data?.profile as UserProfile));
 }
 

@@ -116,11 +116,35 @@ describe('the two bindings together', () => {
     answerAll();
     await settle();
     expect(types().filter((type) => type === NestovaTypes.PUSH_TOKEN_REGISTERED)).toHaveLength(1);
+  });
 
-    // Once that registration is over, the token may be registered again.
+  test('a token the account holds registered is not sent again; a new token, or another account, is', async () => {
+    phone({});
+    const registerPushToken = jest.fn((record: { token: string }) =>
+      Promise.resolve({ ok: true, status: 201, data: { _id: `reg-${record.token}` } }),
+    );
+    const { store, settle } = signedIn(registerPushToken);
+    const sentTokens = () => registerPushToken.mock.calls.map(([record]) => record.token);
+
+    // The sign-in asks, then the push service reports the same token again, as on every start.
     store.dispatch(NestovaActions.registerPushToken('push-1', 'fcm'));
     await settle();
-    expect(registerPushToken).toHaveBeenCalledTimes(2);
+    store.dispatch(NestovaActions.pushTokenFetched('push-1', 'fcm'));
+    store.dispatch(NestovaActions.registerPushToken('push-1', 'fcm'));
+    await settle();
+    expect(sentTokens()).toEqual(['push-1']);
+
+    store.dispatch(NestovaActions.pushTokenFetched('push-2', 'fcm'));
+    await settle();
+    expect(sentTokens()).toEqual(['push-1', 'push-2']);
+    expect(store.getState().nestova.pushTokenId).toBe('reg-push-2');
+
+    // A sign-out forgets the registration; the next account registers the token for itself.
+    store.dispatch(NestovaActions.logoutCleanup());
+    store.dispatch(NestovaActions.loginSuccess('bob@example.com', 'u2', 'tok-2'));
+    store.dispatch(NestovaActions.registerPushToken('push-2', 'fcm'));
+    await settle();
+    expect(sentTokens()).toEqual(['push-1', 'push-2', 'push-2']);
   });
 
   test('register two different tokens side by side', async () => {

@@ -35,10 +35,12 @@ const registrationId = (answer: Registered | undefined) => (Array.isArray(answer
 
 /**
  * The worker of both push-token bindings. They share one record of the tokens being registered, so a run for a
- * token that the other binding is already registering sends nothing.
+ * token that the other binding is already registering sends nothing, and of the last registration that succeeded,
+ * so a token the account holds registered already (its id still in the store) is not sent again.
  */
 export function pushRegistrationWorker() {
   const registering = new Set<string>();
+  let registered: { pushToken: string; pushTokenId: string } | undefined;
 
   return function* registerPushToken(api: ServerApi, action: PushRegistration): SagaIterator {
     const { pushToken } = action;
@@ -47,13 +49,20 @@ export function pushRegistrationWorker() {
     const authToken: string | null = yield select(NestovaSelectors.selectAuthToken);
     // Signed out: the token is registered after the next sign-in.
     if (!authToken || registering.has(pushToken)) return;
+    // A sign-out forgets the id, so after it the next account registers the token afresh.
+    const heldId: string | null = yield select(NestovaSelectors.selectPushTokenId);
+    if (heldId && registered?.pushToken === pushToken && registered.pushTokenId === heldId) return;
     registering.add(pushToken);
     try {
       const result = yield* request(action, [
         api.registerPushToken<Registered>,
         { token: pushToken, os: deviceInfo.platformWord, debug: false, locale: currentLocale(), service },
       ]);
-      if (result.ok) yield put(NestovaActions.pushTokenRegistered(registrationId(result.data) as string));
+      if (result.ok) {
+        const pushTokenId = registrationId(result.data) as string;
+        registered = { pushToken, pushTokenId };
+        yield put(NestovaActions.pushTokenRegistered(pushTokenId));
+      }
     } finally {
       // Also when a newer action of the same binding cancels this run.
       registering.delete(pushToken);
