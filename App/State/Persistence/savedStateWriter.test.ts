@@ -1,3 +1,4 @@
+import { AppState } from 'react-native';
 import { legacy_createStore as createStore } from 'redux';
 
 import { memorySecretStore } from '../../Platform/SecretStore/memorySecretStore';
@@ -58,6 +59,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.clearAllTimers();
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 test('a burst of 100 actions writes the saved state at most twice and each changed token once', async () => {
@@ -107,4 +109,26 @@ test('a restored token is not written again, and a change soon after a write is 
   expect(saved().foregroundCount).toBe(2);
   expect(writes.primary).toBe(2);
   expect(writes.secrets).toEqual([]);
+});
+
+test('leaving the app saves a pending change at once', async () => {
+  const listeners: ((state: 'active' | 'background') => void)[] = [];
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    listeners.push(listener);
+    return { remove: () => {} };
+  });
+  const { store, writes, secrets, saved, restored } = setup();
+  await restored();
+  store.dispatch(NestovaActions.loginRequest('ann@example.com', 'pw'));
+  await jest.advanceTimersByTimeAsync(10);
+  store.dispatch(NestovaActions.loginSuccess('ann@example.com', 'u1', 'tok-1'));
+  await jest.advanceTimersByTimeAsync(10);
+  expect(secrets.items.get(TOKEN_KEY)).toBeUndefined();
+
+  listeners.forEach((listener) => listener('background'));
+  await jest.advanceTimersByTimeAsync(0);
+
+  expect(saved().username).toBe('ann@example.com');
+  expect(secrets.items.get(TOKEN_KEY)).toBe('tok-1');
+  expect(writes.primary).toBe(2);
 });

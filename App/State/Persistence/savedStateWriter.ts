@@ -1,3 +1,4 @@
+import { AppState } from 'react-native';
 import type { Store } from 'redux';
 
 import type { PersistenceSettings } from './PersistenceConfig';
@@ -75,17 +76,29 @@ function savedStateWriter({ storeConfig }: PersistenceSettings, known: KnownSecr
   };
 }
 
+/** Tells when the app leaves the front (AppState has this shape; a page that is hidden or left counts). */
+export interface LeavingSource {
+  addEventListener(type: 'change', listener: (state: string) => void): unknown;
+}
+
 /**
  * Saves the slices after changes: at once after a quiet spell, otherwise once the interval since the last write
- * has passed, always the newest state, one write at a time.
+ * has passed, always the newest state, one write at a time. Leaving the app saves what is pending at once, so a
+ * sign-in followed by closing the app is not lost.
  */
-export function keepWriting(store: Store<Slices>, config: PersistenceSettings, known: KnownSecrets): void {
+export function keepWriting(
+  store: Store<Slices>,
+  config: PersistenceSettings,
+  known: KnownSecrets,
+  leaving: LeavingSource = AppState,
+): void {
   const write = savedStateWriter(config, known);
   let last = store.getState();
   let lastWriteAt = -Infinity;
   let timer: ReturnType<typeof setTimeout> | undefined;
   let writing = false;
   let dirty = false;
+  let hurry = false;
 
   const flush = async () => {
     timer = undefined;
@@ -98,7 +111,9 @@ export function keepWriting(store: Store<Slices>, config: PersistenceSettings, k
     }
     writing = false;
     lastWriteAt = Date.now();
-    if (dirty) schedule();
+    if (dirty && hurry) void flush();
+    else if (dirty) schedule();
+    hurry = false;
   };
 
   const schedule = () => {
@@ -109,6 +124,16 @@ export function keepWriting(store: Store<Slices>, config: PersistenceSettings, k
     else timer = setTimeout(() => void flush(), wait);
   };
 
+  const flushNow = () => {
+    if (timer !== undefined) clearTimeout(timer);
+    timer = undefined;
+    if (writing) hurry = true;
+    else if (dirty) void flush();
+  };
+
+  leaving.addEventListener('change', (state) => {
+    if (state !== 'active') flushNow();
+  });
   store.subscribe(() => {
     const state = store.getState();
     if (state === last) return;
