@@ -1,7 +1,5 @@
 import express, { type RequestHandler, type Router } from 'express';
-import { existsSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
-import path from 'node:path';
 
 import { accessPoint } from './clouds/accessPoint';
 import { chartReports } from './clouds/chartReports';
@@ -10,6 +8,7 @@ import { mainCloud } from './clouds/main/mainCloud';
 import { unknownOperation } from './clouds/unknownOperation';
 import { testControl } from './control/testControl';
 import { cloudErrors, type StoreBox } from './http/routes';
+import { webBuild } from './http/webBuild';
 import { attachRealtime } from './live/realtime';
 import { BasePaths, PushPath, type BaseName } from './paths';
 import { pushChannel } from './push/pushChannel';
@@ -84,14 +83,8 @@ export function createDevcloud(
     app.use(basePath, router);
   }
 
-  const webDir = path.resolve(settings.webDir);
-  const indexFile = path.join(webDir, 'index.html');
-  app.use(express.static(webDir, { index: false }));
   // The web build is a single page: every other GET is one of its routes.
-  app.get(/.*/, (_req, res) => {
-    if (existsSync(indexFile)) res.sendFile(indexFile);
-    else res.status(503).type('text').send('The web app is not built yet: run "npm run build:web".');
-  });
+  app.use(webBuild(settings.webDir));
 
   return {
     server,
