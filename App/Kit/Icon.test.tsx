@@ -18,9 +18,10 @@ test('a name without a set is a FontAwesome 4 glyph', async () => {
   expect(glyph.codePointAt(0)).toBe(0xf0c9);
 });
 
-test('type picks another set', async () => {
-  const { style } = await glyphOf({ type: 'Ionicons', name: 'add' });
-  expect(style.fontFamily).toBe('ionicons');
+test('type names the set', async () => {
+  const { style, glyph } = await glyphOf({ type: 'FontAwesome', name: 'navicon' });
+  expect(style.fontFamily).toBe('FontAwesome');
+  expect(glyph.codePointAt(0)).toBe(0xf0c9);
 });
 
 test.each<[string, IconProps, { color: string; fontSize: number }]>([

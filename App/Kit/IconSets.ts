@@ -1,11 +1,9 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ComponentProps } from 'react';
 
-// The glyph sets a kit icon can name. FontAwesome (4.7) is the default; the others serve the few
-// glyphs it lacks.
-export const IconSets = { FontAwesome, Ionicons, MaterialIcons } as const;
+// The glyph sets a kit icon can name: each set ships its font and glyph map, so only the sets the
+// screens draw from are here. FontAwesome (4.7) is the default.
+export const IconSets = { FontAwesome } as const;
 
 export type IconSetName = keyof typeof IconSets;
 export type GlyphName<S extends IconSetName> = ComponentProps<(typeof IconSets)[S]>['name'];

@@ -1,4 +1,5 @@
 import { createPersistedStore } from '../State/CreateStore';
+import { useInterfaceLanguage } from '../Strings';
 import { AppRoot } from './RootContainer/AppRoot';
 
 // The app's one store, made when this module loads: the slices, the restore and every worker exist
@@ -6,5 +7,6 @@ import { AppRoot } from './RootContainer/AppRoot';
 const store = createPersistedStore();
 
 export default function App() {
-  return <AppRoot store={store} />;
+  // A language table fetched at start (Chinese, in the browser) is in before the first screen draws.
+  return useInterfaceLanguage() ? <AppRoot store={store} /> : null;
 }

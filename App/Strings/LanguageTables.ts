@@ -1,15 +1,19 @@
 import type { LanguageTable } from './StringTable';
+import { chineseTable } from './Tables/chineseTable';
 import { fi, fil, fr, indonesian, twoLetterTables } from './Tables/otherLanguages';
-import { zh } from './Tables/zh';
 
-export type RegisteredTable = { readonly code: string; readonly table: LanguageTable };
+// A table at hand, or one that is read or fetched only when its language is the interface's.
+export type RegisteredTable = {
+  readonly code: string;
+  readonly table: LanguageTable | (() => LanguageTable | Promise<LanguageTable>);
+};
 
 // The one table registered beside English, chosen by the first letters of the phone's locale.
 export function tableForLocale(locale: string): RegisteredTable | undefined {
   const firstTwo = locale.slice(0, 2);
   switch (firstTwo) {
     case 'zh':
-      return { code: 'zh', table: zh };
+      return { code: 'zh', table: chineseTable };
     case 'fr':
       return { code: 'fr', table: fr };
     case 'fi':

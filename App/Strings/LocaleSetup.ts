@@ -2,6 +2,7 @@ import { createInstance, type InitOptions, type Resource } from 'i18next';
 
 import { languageCode, tableForLocale } from './LanguageTables';
 import { readPhoneLocale } from './phoneLocale';
+import type { LanguageTable } from './StringTable';
 import { en } from './Tables/en';
 
 const NAMESPACE = 'translation';
@@ -11,6 +12,10 @@ const ENGLISH = 'en';
 export const i18n = createInstance();
 
 let phoneLocale: string | undefined;
+// The interface table that is fetched rather than at hand arrives later; until then texts are English.
+let languageReady: Promise<void> = Promise.resolve();
+let languageLoaded = true;
+let setUps = 0;
 
 const options: InitOptions = {
   fallbackLng: ENGLISH,
@@ -33,15 +38,46 @@ const options: InitOptions = {
   missingInterpolationHandler: (_text: string, match: RegExpExecArray) => `[missing "${match[1].trim()}" value]`,
 };
 
-// Chooses the tables from the phone's locale: English always, at most one language beside it.
-// The app calls it once at start; calling it again reads the locale anew.
+// Chooses the tables from the phone's locale: English always, at most one language beside it, read
+// only when it is the interface's. The app calls it once at start; calling it again reads the locale anew.
 export function LocaleSetup(): void {
   phoneLocale = readPhoneLocale();
+  const setUp = ++setUps;
   const second = tableForLocale(phoneLocale);
+  const table = typeof second?.table === 'function' ? second.table() : second?.table;
   const resources: Resource = { [ENGLISH]: { [NAMESPACE]: en } };
-  if (second) resources[second.code] = { [NAMESPACE]: second.table };
+  if (second && table && !isPending(table)) resources[second.code] = { [NAMESPACE]: table };
   // A repeated set-up starts from a fresh store, so no language of an earlier one stays registered.
   void i18n.init({ ...options, resources, lng: languageCode(phoneLocale) });
+
+  languageLoaded = !second || !isPending(table);
+  languageReady = second && isPending(table) ? registerLater(setUp, second.code, table) : Promise.resolve();
+}
+
+const isPending = (table: unknown): table is Promise<LanguageTable> =>
+  typeof (table as Promise<LanguageTable> | undefined)?.then === 'function';
+
+function registerLater(setUp: number, code: string, table: Promise<LanguageTable>): Promise<void> {
+  return table
+    .then(
+      // A later set-up has chosen its own tables.
+      (loaded) => void (setUp === setUps && i18n.addResourceBundle(code, NAMESPACE, loaded)),
+      // Without its table the interface stays in English, the fallback of every text.
+      (error: unknown) => console.warn('The interface language could not be loaded', error),
+    )
+    .finally(() => {
+      if (setUp === setUps) languageLoaded = true;
+    });
+}
+
+// Whether the interface language's texts are in: always at once but for a table that is fetched.
+export function isInterfaceLanguageLoaded(): boolean {
+  return languageLoaded;
+}
+
+// Resolves once the interface language's texts are in (or could not be fetched).
+export function interfaceLanguageReady(): Promise<void> {
+  return languageReady;
 }
 
 // The phone's locale as the lookup read it; it also goes to the clouds with every request.
