@@ -2,12 +2,11 @@ import type { MovementEvent, ResidentPlaces } from '../../State/Nestova/types';
 import { flag, isoTime, listAnswer, listOf, num, opt, record, recordAnswer, text } from './answerSchemas';
 import type { ReadAnswer } from './ReadAnswer';
 
-/** A movement is its time: one without a readable `ts` cannot be placed on the timeline. */
 export const movementEvent = record({
   mvt: opt(num),
   place: opt(num),
   place_label: opt(text),
-  ts: isoTime,
+  ts: opt(isoTime),
   node_euid: opt(text),
 });
 

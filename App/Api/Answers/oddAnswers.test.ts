@@ -114,10 +114,10 @@ test.each([
     [{ _id: OTHER, device_id: ID, notes: [] }],
   ],
   [
-    'a movement without a readable time is dropped',
+    'a movement keeps no unreadable time; null is dropped',
     readMovements,
     [{ mvt: 1, ts: 'x' }, null, { mvt: 2, ts: TS }],
-    [{ mvt: 2, ts: TS }],
+    [{ mvt: 1 }, { mvt: 2, ts: TS }],
   ],
 ] as [string, ReadAnswer<unknown>, unknown, unknown][])('%s', (_, read, answer, expected) => {
   expect(read(answer)).toStrictEqual(kept(expected));

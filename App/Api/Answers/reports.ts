@@ -21,7 +21,7 @@ import type { ReadAnswer } from './ReadAnswer';
 
 const sensorPresence = record({ inst: opt(flag), health: opt(text) });
 const countedEvents = record({ sensor: opt(sensorPresence), count: opt(num), details: opt(listOf(timedEvent)) });
-const movement = record({ mvt: opt(num), place: opt(num), place_label: opt(text), ts: isoTime });
+const movement = record({ mvt: opt(num), place: opt(num), place_label: opt(text), ts: opt(isoTime) });
 const rateReadings = record({ avg: opt(num), details: opt(listOf(record({ bpm: num, ts: isoTime }))) });
 
 const sleep = record({

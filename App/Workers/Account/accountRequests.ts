@@ -1,6 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { getContext, put } from 'redux-saga/effects';
 
+import { readUserRecord as readUserAnswer, type UserRecord } from '../../Api/Answers/account';
 import type { RequestResult } from '../../Api/RequestResult';
 import type { ServerApi } from '../../Api/ServerApi';
 import { NestovaActions, type IsoTime, type UserProfile } from '../../State/Nestova';
@@ -8,11 +9,6 @@ import { request, requestUnreported, type RequestRun } from '../Request/request'
 import { SESSION_CLOCK, type SessionClock } from '../Session/sessionClock';
 
 type Action<K extends keyof typeof NestovaActions> = ReturnType<(typeof NestovaActions)[K]>;
-
-interface UserRecord {
-  policy_accepted_at?: IsoTime | null;
-  profile?: UserProfile;
-}
 
 type RecordReader = 'profile' | 'policy';
 
@@ -44,7 +40,7 @@ function* readUserRecord(api: ServerApi, userId: string, reader: RecordReader): 
     sharedReads.set(clock, { session: clock.current(), userId: id, answer, servedTo: new Set([reader]) });
     return answer;
   };
-  const result = yield* requestUnreported([read, userId]);
+  const result = yield* requestUnreported([read, userId], readUserAnswer);
   if (!result.ok && clock) sharedReads.delete(clock);
   return result;
 }
@@ -59,11 +55,11 @@ export function* updateUserPolicyAcceptance(
   api: ServerApi,
   action: Action<'updateUserPolicyAcceptance'>,
 ): SagaIterator {
-  const result = yield* request(action, [
-    api.updateUserProfile<UserRecord>,
-    action.userId,
-    { policy_accepted_at: action.policyAccepted },
-  ]);
+  const result = yield* request(
+    action,
+    [api.updateUserProfile<UserRecord>, action.userId, { policy_accepted_at: action.policyAccepted }],
+    readUserAnswer,
+  );
   if (result.ok) yield put(NestovaActions.userPolicyAcceptanceUpdated(result.data?.policy_accepted_at as IsoTime));
 }
 
@@ -74,11 +70,11 @@ export function* getProfile(api: ServerApi, action: Action<'getProfile'>): SagaI
 }
 
 export function* updateUserProfile(api: ServerApi, action: Action<'updateUserProfile'>): SagaIterator {
-  const result = yield* request(action, [
-    api.updateUserProfile<UserRecord>,
-    action.userId,
-    action.profile as Record<string, unknown>,
-  ]);
+  const result = yield* request(
+    action,
+    [api.updateUserProfile<UserRecord>, action.userId, action.profile as Record<string, unknown>],
+    readUserAnswer,
+  );
   if (!result.ok) return;
   yield put(NestovaActions.profileUpdated(result.data?.profile as UserProfile));
   yield put(NestovaActions.getDevicesOnly());

@@ -1,6 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
+import { readPushTokenId } from '../../Api/Answers/account';
 import type { ServerApi } from '../../Api/ServerApi';
 import { deviceInfo } from '../../Platform/DeviceInfo';
 import { UNKNOWN } from '../../Platform/DeviceInfo/types';
@@ -10,7 +11,6 @@ import { currentLocale } from '../../Strings';
 import { request } from '../Request/request';
 
 type PushRegistration = ReturnType<typeof NestovaActions.registerPushToken | typeof NestovaActions.pushTokenFetched>;
-type Registered = { _id?: string } | { _id?: string }[];
 
 async function isHuaweiDevice(): Promise<boolean> {
   try {
@@ -30,8 +30,6 @@ export async function choosePushService(): Promise<PushService> {
   if (withPlayServices) return 'fcm';
   return huawei ? 'hcm' : 'getui';
 }
-
-const registrationId = (answer: Registered | undefined) => (Array.isArray(answer) ? answer[0]?._id : answer?._id);
 
 /**
  * The worker of both push-token bindings. They share one record of the tokens being registered, so a run for a
@@ -54,12 +52,16 @@ export function pushRegistrationWorker() {
     if (heldId && registered?.pushToken === pushToken && registered.pushTokenId === heldId) return;
     registering.add(pushToken);
     try {
-      const result = yield* request(action, [
-        api.registerPushToken<Registered>,
-        { token: pushToken, os: deviceInfo.platformWord, debug: false, locale: currentLocale(), service },
-      ]);
+      const result = yield* request(
+        action,
+        [
+          api.registerPushToken,
+          { token: pushToken, os: deviceInfo.platformWord, debug: false, locale: currentLocale(), service },
+        ],
+        readPushTokenId,
+      );
       if (result.ok) {
-        const pushTokenId = registrationId(result.data) as string;
+        const pushTokenId = result.data as string;
         registered = { pushToken, pushTokenId };
         yield put(NestovaActions.pushTokenRegistered(pushTokenId));
       }

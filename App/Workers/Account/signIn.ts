@@ -2,6 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
 import type { RequestResult } from '../../Api/RequestResult';
+import { readSignIn } from '../../Api/Answers/account';
 import type { ServerApi } from '../../Api/ServerApi';
 import { BedSensorActions } from '../../State/BedSensor';
 import { KnobslyActions } from '../../State/Knobsly';
@@ -13,11 +14,6 @@ import { resetTo } from './resetTo';
 type LoginRequest = ReturnType<typeof NestovaActions.loginRequest>;
 type SignupRequest = ReturnType<typeof NestovaActions.signupRequest>;
 type LoginSuccess = ReturnType<typeof NestovaActions.loginSuccess>;
-
-interface LoginAnswer {
-  _id?: string;
-  token?: string;
-}
 
 const EMPTY_PASSWORD = 'empty password';
 
@@ -37,7 +33,7 @@ export function* login(api: ServerApi, action: LoginRequest): SagaIterator {
     return;
   }
   // A sign-in without a service (after a password reset) sends none.
-  const result = yield* requestUnreported([api.login<LoginAnswer>, username, password, service as string]);
+  const result = yield* requestUnreported([api.login, username, password, service as string], readSignIn);
   if (!result.ok) {
     yield* refused(result, action);
     return;

@@ -1,6 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { put, select } from 'redux-saga/effects';
 
+import { readAlert, readAlertNote, readAlerts } from '../../Api/Answers/alerts';
 import type { ServerApi } from '../../Api/ServerApi';
 import { NestovaActions as A, NestovaSelectors, type Alert, type AlertNote, type IsoTime } from '../../State/Nestova';
 import { request } from '../Request/request';
@@ -16,16 +17,16 @@ function utcText(time: IsoTime): IsoTime {
 /** Alerts changed since the given time, or since the newest one held; without a resident, those of every resident. */
 export function* getAlerts(api: ServerApi, action: ActionOf<'getAlerts'>): SagaIterator {
   const lastChecked: IsoTime = yield select(NestovaSelectors.selectLastChecked);
-  const result = yield* request(action, [
-    api.getAlerts<Alert[]>,
-    action.deviceId,
-    utcText(action.since ?? lastChecked),
-  ]);
+  const result = yield* request(
+    action,
+    [api.getAlerts<Alert[]>, action.deviceId, utcText(action.since ?? lastChecked)],
+    readAlerts,
+  );
   if (result.ok) yield put(A.alertsFetched(result.data as Alert[]));
 }
 
 export function* getOneAlert(api: ServerApi, action: ActionOf<'getOneAlert'>): SagaIterator {
-  const result = yield* request(action, [api.getOneAlert<Alert>, action.alertId]);
+  const result = yield* request(action, [api.getOneAlert<Alert>, action.alertId], readAlert);
   if (result.ok) yield put(A.oneAlertFetched(action.deviceId, result.data as Alert));
 }
 
@@ -36,6 +37,6 @@ export function* addNotesToAlert(api: ServerApi, action: ActionOf<'addNotesToAle
 }
 
 export function* updateAlertNotes(api: ServerApi, action: ActionOf<'updateAlertNotes'>): SagaIterator {
-  const result = yield* request(action, [api.updateAlertNotes<AlertNote>, action.noteId, action.text]);
+  const result = yield* request(action, [api.updateAlertNotes<AlertNote>, action.noteId, action.text], readAlertNote);
   if (result.ok) yield put(A.alertNotesUpdated(result.data as AlertNote));
 }

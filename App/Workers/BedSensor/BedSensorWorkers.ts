@@ -1,13 +1,14 @@
 import type { SagaIterator } from 'redux-saga';
 import { put } from 'redux-saga/effects';
 
+import { readBedSensors } from '../../Api/Answers/bedSensors';
 import type { ServerApi } from '../../Api/ServerApi';
 import { NestovaActions as A, type GatewayBedSensor } from '../../State/Nestova';
 import { request, requestUnreported } from '../Request/request';
 import { latestUpdated } from './latestUpdated';
 
 export function* getBedSensor(api: ServerApi, action: ReturnType<typeof A.getBedSensor>): SagaIterator {
-  const result = yield* request(action, [api.getBedSensors<GatewayBedSensor[]>, action.gatewayId]);
+  const result = yield* request(action, [api.getBedSensors<GatewayBedSensor[]>, action.gatewayId], readBedSensors);
   if (!result.ok) return;
   const newest = latestUpdated(Array.isArray(result.data) ? result.data : []);
   // A gateway without a bed sensor keeps the record held, but the load is over.

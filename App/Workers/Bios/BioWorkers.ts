@@ -1,6 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { put } from 'redux-saga/effects';
 
+import { readDeviceBio, readDeviceBios } from '../../Api/Answers/bios';
 import type { ServerApi } from '../../Api/ServerApi';
 import { NestovaActions as A, type DeviceBio } from '../../State/Nestova';
 import { request } from '../Request/request';
@@ -8,7 +9,7 @@ import { request } from '../Request/request';
 type ActionOf<K extends keyof typeof A> = ReturnType<(typeof A)[K]>;
 
 export function* getDeviceBios(api: ServerApi, action: ActionOf<'getDeviceBios'>): SagaIterator {
-  const result = yield* request(action, [api.getDeviceBios<DeviceBio[]>]);
+  const result = yield* request(action, [api.getDeviceBios<DeviceBio[]>], readDeviceBios);
   if (result.ok) yield put(A.deviceBiosFetched(result.data as DeviceBio[]));
 }
 
@@ -19,6 +20,10 @@ export function* createDeviceBio(api: ServerApi, action: ActionOf<'createDeviceB
 }
 
 export function* updateDeviceBio(api: ServerApi, action: ActionOf<'updateDeviceBio'>): SagaIterator {
-  const result = yield* request(action, [api.updateDeviceBio<DeviceBio>, action.deviceBioId, action.deviceBio]);
+  const result = yield* request(
+    action,
+    [api.updateDeviceBio<DeviceBio>, action.deviceBioId, action.deviceBio],
+    readDeviceBio,
+  );
   if (result.ok) yield put(A.deviceBioUpdated(result.data as DeviceBio));
 }

@@ -1,6 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { put } from 'redux-saga/effects';
 
+import { readCalendar } from '../../Api/Answers/calendar';
 import type { RequestResult } from '../../Api/RequestResult';
 import type { ServerApi } from '../../Api/ServerApi';
 import { NestovaActions as A, type CalendarEvent } from '../../State/Nestova';
@@ -9,7 +10,11 @@ import { request, requestUnreported, type ClientCall } from '../Request/request'
 type ActionOf<K extends keyof typeof A> = ReturnType<(typeof A)[K]>;
 
 export function* getCalendar(api: ServerApi, action: ActionOf<'getCalendar'>): SagaIterator {
-  const result = yield* request(action, [api.getCalendar<CalendarEvent[]>, action.deviceId, action.since]);
+  const result = yield* request(
+    action,
+    [api.getCalendar<CalendarEvent[]>, action.deviceId, action.since],
+    readCalendar,
+  );
   if (result.ok) yield put(A.calendarFetched(action.deviceId, result.data as CalendarEvent[]));
 }
 

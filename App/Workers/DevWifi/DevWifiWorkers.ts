@@ -1,6 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { put } from 'redux-saga/effects';
 
+import { readWiFiStatus } from '../../Api/Answers/accessPoint';
 import type { DevWiFiApi } from '../../Api/DevWiFiApi';
 import { DeviceWiFiActions, type DeviceWiFiStatus } from '../../State/DevWifi';
 import { requestReportingTo } from '../Request/request';
@@ -12,7 +13,7 @@ export const reportWifiFailure = (error: unknown) => DeviceWiFiActions.apiFailur
 const request = requestReportingTo(reportWifiFailure);
 
 export function* getStatus(api: DevWiFiApi, action: { type: string }): SagaIterator {
-  const result = yield* request(action, [api.status<DeviceWiFiStatus>]);
+  const result = yield* request(action, [api.status<DeviceWiFiStatus>], readWiFiStatus);
   if (result.ok) yield put(DeviceWiFiActions.statusFetched(result.data ?? {}));
 }
 

@@ -2,6 +2,7 @@ import type { Action, UnknownAction } from 'redux';
 import type { SagaIterator, Task } from 'redux-saga';
 import { call, fork, join, put, select, spawn, take } from 'redux-saga/effects';
 
+import { readCloudDevice } from '../../Api/Answers/cloudDevices';
 import type { DeviceCloudApi } from '../../Api/DeviceCloudOperations';
 import type { CloudDevice, NewCloudDevice } from '../../State/DeviceCloud/types';
 import { NestovaActions, NestovaSelectors, NestovaTypes, type GadgetLink, type Resident } from '../../State/Nestova';
@@ -55,15 +56,17 @@ function* createAndLink(
   // This run is detached from its binding (it outlives a newer creation), so it reports a thrown error itself.
   try {
     const { mac, type, name, timezone } = action.data;
-    const result = yield* requestReportingTo(A.apiFailure)(action, [
-      api.createDevice<Partial<CloudDevice>>,
-      { mac, type, name, timezone },
-    ]);
+    const result = yield* requestReportingTo(A.apiFailure)(
+      action,
+      [api.createDevice<Partial<CloudDevice>>, { mac, type, name, timezone }],
+      readCloudDevice,
+    );
     if (!result.ok) {
       yield put(A.unsetDeviceCreated());
       return;
     }
-    const device = result.data ?? {};
+    // The reader lets through only a device with its id.
+    const device = result.data as CloudDevice;
     const link = NestovaActions.linkGadget(residentId as string, linkRecord(member, resident, device, action.data));
     // Listen before asking, so an answer that comes at once is not missed.
     const waiting: Task = yield fork(linkOutcome, residentId, device._id, link);

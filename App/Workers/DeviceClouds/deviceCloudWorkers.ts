@@ -1,7 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
+import { readCloudDevices } from '../../Api/Answers/cloudDevices';
 import type { DeviceCloudApi } from '../../Api/DeviceCloudOperations';
+import type { CloudDevice } from '../../State/DeviceCloud/types';
 import type { AvatarUpload } from '../../State/Nestova';
 import { requestReportingTo } from '../Request/request';
 import type { DeviceCloudMember } from './members';
@@ -17,9 +19,8 @@ export function deviceCloudWorkers({ actions: A }: DeviceCloudMember) {
   }
 
   function* getDevices(api: DeviceCloudApi, action: Action<object>): SagaIterator {
-    const result = yield* request(action, [api.getDevices]);
-    // A 2xx answer without a list counts as an empty one, so screens always read a list.
-    if (result.ok) yield put(A.devicesFetched(Array.isArray(result.data) ? result.data : []));
+    const result = yield* request(action, [api.getDevices], readCloudDevices);
+    if (result.ok) yield put(A.devicesFetched(result.data as CloudDevice[]));
   }
 
   function* updateDevice(

@@ -1,6 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, put, select } from 'redux-saga/effects';
 
+import { readFollowers } from '../../Api/Answers/followers';
 import type { RequestResult } from '../../Api/RequestResult';
 import type { ServerApi } from '../../Api/ServerApi';
 import { NestovaActions as A, type FollowerEntry, type WithNestova } from '../../State/Nestova';
@@ -26,7 +27,7 @@ export function* updateFollower(api: ServerApi, action: ActionOf<'updateFollower
 
 /** One resident's followers, stored as the follower lists of a load for that one resident. */
 export function* getDeviceFollowers(api: ServerApi, action: ActionOf<'getDeviceFollowers'>): SagaIterator {
-  const result = yield* request(action, [api.getDeviceFollowers<FollowerEntry[]>, action.deviceId]);
+  const result = yield* request(action, [api.getDeviceFollowers<FollowerEntry[]>, action.deviceId], readFollowers);
   const list = listOf(result);
   if (list) yield put(A.deviceFollowersFetched([list]));
 }
@@ -37,7 +38,9 @@ export function* getDeviceFollowers(api: ServerApi, action: ActionOf<'getDeviceF
  */
 export function* getAllDevicesFollowers(api: ServerApi, action: ActionOf<'getAllDevicesFollowers'>): SagaIterator {
   const ids = action.allDeviceIds ?? [];
-  const answers: Answer[] = yield all(ids.map((id) => asked([api.getDeviceFollowers<FollowerEntry[]>, id])));
+  const answers: Answer[] = yield all(
+    ids.map((id) => asked([api.getDeviceFollowers<FollowerEntry[]>, id], readFollowers)),
+  );
   if (answers.some((answer) => answer.ok)) {
     const held: FollowerEntry[][] = yield select(selectFollowers);
     yield put(A.deviceFollowersFetched(answers.map((answer, at) => listOf(answer) ?? heldListOf(held, ids[at]))));

@@ -1,6 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { put, select } from 'redux-saga/effects';
 
+import { readGadget, readGadgets } from '../../Api/Answers/gadgets';
 import type { ServerApi } from '../../Api/ServerApi';
 import { NestovaActions as A, NestovaSelectors, type Gadget, type Resident } from '../../State/Nestova';
 import { request } from '../Request/request';
@@ -9,12 +10,12 @@ import { deviceCloudOfGadget } from './deviceCloudOfGadget';
 export function* getGadgets(api: ServerApi, action: ReturnType<typeof A.getGadgets>): SagaIterator {
   const residents: Resident[] = yield select(NestovaSelectors.selectDevices);
   const sn = residents.find((resident) => resident._id === action.deviceId)?.sn;
-  const result = yield* request(action, [api.getGadgets<Gadget[]>, sn as string]);
+  const result = yield* request(action, [api.getGadgets<Gadget[]>, sn as string], readGadgets);
   if (result.ok) yield put(A.gadgetsFetched(action.deviceId, result.data as Gadget[]));
 }
 
 export function* linkGadget(api: ServerApi, action: ReturnType<typeof A.linkGadget>): SagaIterator {
-  const result = yield* request(action, [api.linkGadget<Gadget>, { ...action.data }]);
+  const result = yield* request(action, [api.linkGadget<Gadget>, { ...action.data }], readGadget);
   if (result.ok) yield put(A.oneGadgetFetched(action.deviceId, result.data as Gadget));
 }
 
@@ -28,7 +29,7 @@ export function* unlinkGadget(api: ServerApi, action: ReturnType<typeof A.unlink
     yield put(A.setUnlinkGadgetSuccess(false));
     return;
   }
-  const result = yield* request(action, [api.unlinkGadget<Gadget>, action.gadgetId]);
+  const result = yield* request(action, [api.unlinkGadget<Gadget>, action.gadgetId], readGadget);
   if (!result.ok) return;
   yield put(A.getGadgets(action.deviceId));
   if (action.opts?.delete) {

@@ -1,6 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, put, select } from 'redux-saga/effects';
 
+import { readAnalyticsReports, readDailyReports, readTodaysReport } from '../../Api/Answers/reports';
 import type { RequestResult } from '../../Api/RequestResult';
 import type { ServerApi } from '../../Api/ServerApi';
 import { nowIn } from '../../Kit/Time';
@@ -28,7 +29,7 @@ const STORE_PERIOD = {
 } as const;
 
 export function* getTodaysReport(api: ServerApi, action: ActionOf<'getTodaysReport'>): SagaIterator {
-  const result = yield* request(action, [api.getTodaysReport<SummaryReport>, action.deviceId]);
+  const result = yield* request(action, [api.getTodaysReport<SummaryReport>, action.deviceId], readTodaysReport);
   if (result.ok) yield put(A.todaysReportFetched(action.deviceId, result.data as SummaryReport));
 }
 
@@ -40,7 +41,11 @@ export function* getDailyReports(api: ServerApi, action: ActionOf<'getDailyRepor
     yield put(A.unsetFetching());
     return;
   }
-  const result = yield* request(action, [api.getDailyReports<SummaryReport[]>, deviceId, count, start]);
+  const result = yield* request(
+    action,
+    [api.getDailyReports<SummaryReport[]>, deviceId, count, start],
+    readDailyReports,
+  );
   if (result.ok) yield put(A.dailyReportsFetched(deviceId, result.data as SummaryReport[]));
 }
 
@@ -50,7 +55,11 @@ export function* getAnalyticsReports(api: ServerApi, action: ActionOf<'getAnalyt
   for (const { type, begin, end } of analyticsRequests(nowIn(tz))) {
     // Unlike other workers this one reports a thrown error itself: it must not stop the other periods.
     try {
-      const result = yield* request(action, [api.getAnalyticsReports<AnalyticsReport[]>, deviceId, type, begin, end]);
+      const result = yield* request(
+        action,
+        [api.getAnalyticsReports<AnalyticsReport[]>, deviceId, type, begin, end],
+        readAnalyticsReports,
+      );
       if (result.ok) yield put(STORE_PERIOD[type](deviceId, result.data as AnalyticsReport[]));
     } catch (error) {
       yield put(A.apiFailure(error, action));
@@ -94,15 +103,13 @@ export function* refreshReports(api: ServerApi, action: ActionOf<'refreshReports
     const now = nowIn(resident?.timezone?.id);
     const [week, fourWeeks, month] = analyticsRequests(now);
     const analytics = ({ type, begin, end }: typeof week) =>
-      asked([api.getAnalyticsReports<AnalyticsReport[]>, deviceId, type, begin, end]);
+      asked([api.getAnalyticsReports<AnalyticsReport[]>, deviceId, type, begin, end], readAnalyticsReports);
     const answers: RefreshAnswers = yield all({
-      todaysReport: asked([api.getTodaysReport<SummaryReport>, deviceId]),
-      dailyReports: asked([
-        api.getDailyReports<SummaryReport[]>,
-        deviceId,
-        REFRESH_DAYS,
-        daysBefore(now, REFRESH_DAYS),
-      ]),
+      todaysReport: asked([api.getTodaysReport<SummaryReport>, deviceId], readTodaysReport),
+      dailyReports: asked(
+        [api.getDailyReports<SummaryReport[]>, deviceId, REFRESH_DAYS, daysBefore(now, REFRESH_DAYS)],
+        readDailyReports,
+      ),
       weekReports: analytics(week),
       fourWeekReports: analytics(fourWeeks),
       monthReports: analytics(month),

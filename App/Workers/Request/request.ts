@@ -51,9 +51,9 @@ export function* requestUnreported<A extends unknown[], D, T = D>(
  * `requestUnreported` as an effect, for requests sent side by side (`all`) whose failures the worker reports
  * together.
  */
-export const asked = <A extends unknown[], D>(clientCall: ClientCall<A, D>) =>
+export const asked = <A extends unknown[], D, T = D>(clientCall: ClientCall<A, D>, read?: ReadAnswer<T>) =>
   call(function* sideBySide() {
-    return yield* requestUnreported(clientCall);
+    return yield* requestUnreported(clientCall, read);
   });
 
 /** The request subroutine of a slice whose failures `report` makes: a refusal is reported once, then returned. */

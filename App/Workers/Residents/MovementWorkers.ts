@@ -1,6 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { put } from 'redux-saga/effects';
 
+import { readMovements, readPlaces } from '../../Api/Answers/movements';
 import type { ServerApi } from '../../Api/ServerApi';
 import { NestovaActions as A, type MovementEvent, type ResidentPlaces } from '../../State/Nestova';
 import { request } from '../Request/request';
@@ -9,11 +10,15 @@ const NEWEST_MOVEMENTS = 50;
 
 export function* getMovements(api: ServerApi, action: ReturnType<typeof A.getMovements>): SagaIterator {
   const { deviceId, count } = action;
-  const result = yield* request(action, [api.getMovements<MovementEvent[]>, deviceId, count ?? NEWEST_MOVEMENTS]);
+  const result = yield* request(
+    action,
+    [api.getMovements<MovementEvent[]>, deviceId, count ?? NEWEST_MOVEMENTS],
+    readMovements,
+  );
   if (result.ok) yield put(A.movementsFetched(deviceId, result.data as MovementEvent[]));
 }
 
 export function* getPlaces(api: ServerApi, action: ReturnType<typeof A.getPlaces>): SagaIterator {
-  const result = yield* request(action, [api.getPlaces<ResidentPlaces>, action.deviceId]);
+  const result = yield* request(action, [api.getPlaces<ResidentPlaces>, action.deviceId], readPlaces);
   if (result.ok) yield put(A.placesFetched(action.deviceId, result.data as ResidentPlaces));
 }

@@ -1,6 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select } from 'redux-saga/effects';
 
+import { readResident, readResidents, readResidentStatus } from '../../Api/Answers/residents';
 import type { ServerApi } from '../../Api/ServerApi';
 import {
   defaultResidentId,
@@ -27,7 +28,7 @@ export function* getDevices(api: ServerApi, action: ActionOf<'getDevices'>): Sag
     yield call(resetTo, 'SigninScreen');
     return;
   }
-  const result = yield* request(action, [api.getDevices<Resident[]>]);
+  const result = yield* request(action, [api.getDevices<Resident[]>], readResidents);
   if (!result.ok) {
     yield* signInAgainIfUnauthorized(result);
     return;
@@ -43,7 +44,7 @@ export function* getDevices(api: ServerApi, action: ActionOf<'getDevices'>): Sag
 
 /** One resident reloaded (a live message, the movement screen, the map), with its newest movements and its places. */
 export function* getDevice(api: ServerApi, action: ActionOf<'getDevice'>): SagaIterator {
-  const result = yield* request(action, [api.getDevices<Partial<Resident>>, action.deviceId]);
+  const result = yield* request(action, [api.getDevices<Partial<Resident>>, action.deviceId], readResident);
   if (!result.ok) {
     yield* signInAgainIfUnauthorized(result);
     return;
@@ -61,7 +62,7 @@ export function* getDevice(api: ServerApi, action: ActionOf<'getDevice'>): SagaI
 
 /** The resident list alone: no change of selection, no gadgets, no alerts. */
 export function* getDevicesOnly(api: ServerApi, action: ActionOf<'getDevicesOnly'>): SagaIterator {
-  const result = yield* request(action, [api.getDevices<Resident[]>]);
+  const result = yield* request(action, [api.getDevices<Resident[]>], readResidents);
   if (result.ok) yield put(A.devicesFetched(result.data as Resident[]));
   else yield* signInAgainIfUnauthorized(result);
 }
@@ -69,7 +70,10 @@ export function* getDevicesOnly(api: ServerApi, action: ActionOf<'getDevicesOnly
 /** Registers a gateway as a new resident and shows it. */
 export function* createDevice(api: ServerApi, action: ActionOf<'createDevice'>): SagaIterator {
   const { sn, type, name, timezone } = action.data;
-  const result = yield* requestUnreported([api.createDevice<Partial<Resident>>, { sn, type, name, timezone }]);
+  const result = yield* requestUnreported(
+    [api.createDevice<Partial<Resident>>, { sn, type, name, timezone }],
+    readResident,
+  );
   if (!result.ok) {
     // The wizard reads the refusal from `deviceCreated`.
     yield put(A.unsetDeviceCreated());
@@ -83,7 +87,10 @@ export function* createDevice(api: ServerApi, action: ActionOf<'createDevice'>):
 /** Saves a resident's settings; the settings screens read the whole result from `resp`. */
 export function* updateDevice(api: ServerApi, action: ActionOf<'updateDevice'>): SagaIterator {
   yield put(A.apiResponse(null));
-  const result = yield* requestUnreported([api.updateDevice<Partial<Resident>>, action.deviceId, action.data]);
+  const result = yield* requestUnreported(
+    [api.updateDevice<Partial<Resident>>, action.deviceId, action.data],
+    readResident,
+  );
   // The reply goes in before the failure, so the banner the failure raises is not lowered by the reply.
   yield put(A.apiResponse(result));
   if (result.ok) yield put(A.deviceFetched(result.data));
@@ -117,6 +124,6 @@ export function* updateAvatar(api: ServerApi, action: ActionOf<'updateAvatar'>):
 
 /** The live bed state and rates for the bedroom screen. */
 export function* getDeviceStatus(api: ServerApi, action: ActionOf<'getDeviceStatus'>): SagaIterator {
-  const result = yield* request(action, [api.getDeviceStatus<ResidentStatus>, action.deviceId]);
+  const result = yield* request(action, [api.getDeviceStatus<ResidentStatus>, action.deviceId], readResidentStatus);
   if (result.ok) yield put(A.deviceStatusFetched(result.data as ResidentStatus));
 }

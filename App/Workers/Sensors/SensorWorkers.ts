@@ -1,17 +1,18 @@
 import type { SagaIterator } from 'redux-saga';
 import { put } from 'redux-saga/effects';
 
+import { readSensor, readSensors } from '../../Api/Answers/sensors';
 import type { ServerApi } from '../../Api/ServerApi';
 import { NestovaActions as A, type Sensor } from '../../State/Nestova';
 import { request, requestUnreported } from '../Request/request';
 
 export function* getSensors(api: ServerApi, action: ReturnType<typeof A.getSensors>): SagaIterator {
-  const result = yield* request(action, [api.getSensors<Sensor[]>, action.deviceId]);
+  const result = yield* request(action, [api.getSensors<Sensor[]>, action.deviceId], readSensors);
   if (result.ok) yield put(A.sensorsFetched(action.deviceId, result.data as Sensor[]));
 }
 
 export function* updateSensor(api: ServerApi, action: ReturnType<typeof A.updateSensor>): SagaIterator {
-  const result = yield* request(action, [api.updateSensor<Sensor>, action.sensorId, action.data]);
+  const result = yield* request(action, [api.updateSensor<Sensor>, action.sensorId, action.data], readSensor);
   if (result.ok) yield put(A.updateSensorSuccess(action.deviceId, result.data as Sensor));
 }
 
