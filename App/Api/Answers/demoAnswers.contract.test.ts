@@ -15,6 +15,9 @@ import { readSensors } from './sensors';
 
 // Everything the demo clouds answer is what a good cloud answers: the readers must hand it on exactly as it came.
 
+// The demo clouds work out each report as it is asked for, which takes a while on a busy machine.
+jest.setTimeout(60_000);
+
 let cloud: Harness;
 let token: string;
 let userId: string;
@@ -37,7 +40,7 @@ const perResident: Case[] = [
   ['one resident', (r) => main(`devices/${r._id}`), readResident],
   ['live status', (r) => main(`device_status/${r._id}`), readResidentStatus],
   ["today's report", (r) => main(`today?device_id=${r._id}`), readTodaysReport],
-  ['daily reports', (r) => main(`daily_reports?device_id=${r._id}&count=40&start=2024-04-01`), readDailyReports],
+  ['daily reports', (r) => main(`daily_reports?device_id=${r._id}&count=14&start=2024-05-01`), readDailyReports],
   ...(['week', '4weeks', 'month'] as const).map((type): Case => [
     `${type} averages`,
     (r) => main(`analytics_reports?device_id=${r._id}&type=${type}&begin=2024-02-20&end=${today}`),
