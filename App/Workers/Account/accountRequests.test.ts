@@ -177,6 +177,16 @@ describe('the profile and the policy acceptance share one read of the user’s r
     });
   });
 
+  test('a second check while the first read is out joins it', async () => {
+    const getUserProfile = answer(RECORD);
+    const { store, settle } = signedIn(getUserProfile);
+    store.dispatch(NestovaActions.getUserPolicyAcceptance(USER_ID));
+    store.dispatch(NestovaActions.getUserPolicyAcceptance(USER_ID));
+    await settle();
+    expect(getUserProfile).toHaveBeenCalledTimes(1);
+    expect(store.getState().nestova.policyAccepted).toBe(RECORD.policy_accepted_at);
+  });
+
   test('each reader takes a read once; a later ask, another user and a failed read read afresh', async () => {
     const getUserProfile = jest
       .fn()

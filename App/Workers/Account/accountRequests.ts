@@ -17,6 +17,7 @@ interface SharedRead {
   userId: string;
   answer: Promise<RequestResult<UserRecord>>;
   servedTo: Set<RecordReader>;
+  pending: boolean;
 }
 
 // Per worker table, the user-record read the profile and the policy acceptance may share.
@@ -25,19 +26,32 @@ const sharedReads = new WeakMap<SessionClock, SharedRead>();
 /**
  * The profile and the policy acceptance both come from the user's record, and a sign-in asks for both at once (the
  * profile with the session, the acceptance when the home tab first shows): within a session one read serves one
- * of each. Any later ask, and every ask after a failed read, reads the record afresh.
+ * of each, and an ask while a read is still out (a screen shown twice over) joins it. Any later ask, and every
+ * ask after a failed read, reads the record afresh.
  */
 function* readUserRecord(api: ServerApi, userId: string, reader: RecordReader): RequestRun<UserRecord> {
   const clock: SessionClock | undefined = yield getContext(SESSION_CLOCK);
   const read = (id: string): Promise<RequestResult<UserRecord>> => {
     if (!clock) return api.getUserProfile<UserRecord>(id);
     const held = sharedReads.get(clock);
-    if (held && held.session === clock.current() && held.userId === id && !held.servedTo.has(reader)) {
+    const sameRecord = held && held.session === clock.current() && held.userId === id;
+    if (held && sameRecord && (held.pending || !held.servedTo.has(reader))) {
       held.servedTo.add(reader);
       return held.answer;
     }
     const answer = api.getUserProfile<UserRecord>(id);
-    sharedReads.set(clock, { session: clock.current(), userId: id, answer, servedTo: new Set([reader]) });
+    const read: SharedRead = {
+      session: clock.current(),
+      userId: id,
+      answer,
+      servedTo: new Set([reader]),
+      pending: true,
+    };
+    const settled = () => {
+      read.pending = false;
+    };
+    answer.then(settled, settled);
+    sharedReads.set(clock, read);
     return answer;
   };
   const result = yield* requestUnreported([read, userId], readUserAnswer);
