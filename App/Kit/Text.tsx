@@ -3,6 +3,7 @@ import { Text as NativeText, StyleSheet, type TextProps as NativeTextProps } fro
 
 import { useButtonContentColor } from './ButtonContent';
 import { TextTheme, textVariantNames, type TextVariant } from './Theme/TextTheme';
+import { useTextFit } from './TextFit/useTextFit';
 import { splitVariants } from './variantProps';
 
 // Names that screens pass to text but that belong to no variant: they change nothing.
@@ -20,14 +21,18 @@ const variantStyles = StyleSheet.create(theme.variants);
  * the base style; the content colour of a surrounding kit button; the variants switched on, in the
  * order the props are written (`<Text h1 black>` is black, `<Text black h1>` purple); the `style` prop.
  * Text never follows the phone's font-size setting: the layouts are drawn for fixed sizes.
+ * `adjustsFontSizeToFit` shrinks the text until its lines fit, on the phone and in the browser alike.
  */
 export function Text(props: TextProps) {
   const buttonColor = useButtonContentColor();
   const { on, rest } = splitVariants(props, textVariantNames, inertTextVariants);
-  const { style, ...nativeProps } = rest;
+  const { style, ref, ...nativeProps } = rest;
+  // A text handed a ref of its own keeps it, and is not shrunk in the browser.
+  const fitRef = useTextFit(props.adjustsFontSizeToFit === true && ref == null, props.minimumFontScale);
   return (
     <NativeText
       {...nativeProps}
+      ref={ref ?? fitRef}
       style={[theme.base, buttonColor != null && { color: buttonColor }, on.map((v) => variantStyles[v]), style]}
       allowFontScaling={false}
       maxFontSizeMultiplier={1}

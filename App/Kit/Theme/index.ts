@@ -4,4 +4,5 @@ export { HistorySummaryCardStyles } from './HistorySummaryCardStyles';
 export { ScreenStyles } from './ScreenStyles';
 export { SettingsPageStyles } from './SettingsPageStyles';
 export { TextTheme, type TextVariant } from './TextTheme';
+export { PictureGrounds } from './PictureGrounds';
 export { ThemeVariables } from './ThemeVariables';

@@ -17,6 +17,7 @@ import { Icon } from '../../Kit/Icon';
 import { Input } from '../../Kit/Input';
 import { Text } from '../../Kit/Text';
 import { Colors, ThemeVariables } from '../../Kit/Theme';
+import { Touchable } from '../../Kit/Touchable';
 import type { RootStackParamList } from '../../Shell/Navigation';
 import { NestovaActions } from '../../State/Nestova';
 import { selectError, selectFetching } from '../../State/Nestova/Session/sessionSelectors';
@@ -114,14 +115,14 @@ export function SigninScreen({ navigation }: Props) {
             placeholderTextColor={ThemeVariables.nestovaPlaceholderText}
             end={
               email !== '' ? (
-                <Icon
-                  name="times-circle"
-                  color={Colors.purple}
-                  size={18}
-                  style={styles.fieldIcon}
+                <Touchable
                   testID="signin-clear-email"
+                  accessibilityLabel={translate('$a11y_clear_email')}
                   onPress={() => setEmail('')}
-                />
+                  style={styles.fieldIcon}
+                >
+                  <Icon name="times-circle" color={Colors.purple} size={18} />
+                </Touchable>
               ) : null
             }
           />
@@ -141,14 +142,14 @@ export function SigninScreen({ navigation }: Props) {
             placeholderTextColor={ThemeVariables.nestovaPlaceholderText}
             end={
               password !== '' ? (
-                <Icon
-                  name={passwordHidden ? 'eye' : 'eye-slash'}
-                  color={Colors.purple}
-                  size={18}
-                  style={styles.fieldIcon}
+                <Touchable
                   testID="signin-toggle-password"
+                  accessibilityLabel={translate(passwordHidden ? '$a11y_show_password' : '$a11y_hide_password')}
                   onPress={() => setPasswordHidden((hidden) => !hidden)}
-                />
+                  style={styles.fieldIcon}
+                >
+                  <Icon name={passwordHidden ? 'eye' : 'eye-slash'} color={Colors.purple} size={18} />
+                </Touchable>
               ) : null
             }
           />

@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { ApplicationStyles, Metrics } from '../../Kit/Theme';
+import { ApplicationStyles, Metrics, PictureGrounds } from '../../Kit/Theme';
 
 export const SigninScreenStyles = StyleSheet.create({
   ...ApplicationStyles.screen,
+  backgroundImage: { ...ApplicationStyles.screen.backgroundImage, backgroundColor: PictureGrounds.background },
   // The picture itself stretches over the whole screen, whatever its own size.
   backgroundPicture: { width: '100%', height: '100%' },
   // The scrolling content: the logo and the form, centred, with room around them.

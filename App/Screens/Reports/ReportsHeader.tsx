@@ -3,7 +3,8 @@ import { ImageBackground, StyleSheet, View } from 'react-native';
 import { Button } from '../../Kit/Button';
 import { ResidentTitle } from '../../Kit/Components/ResidentTitle';
 import { Icon } from '../../Kit/Icon';
-import { Images, Metrics } from '../../Kit/Theme';
+import { Images, Metrics, PictureGrounds } from '../../Kit/Theme';
+import { translate } from '../../Strings';
 
 const MENU_TINT = 'rgba(119, 75, 151, 1)';
 
@@ -23,7 +24,13 @@ export function ReportsHeader({ residentId, onMenuPress }: ReportsHeaderProps) {
       imageStyle={styles.picture}
     >
       <View style={styles.side}>
-        <Button transparent testID="reports-menu" onPress={onMenuPress} style={styles.menuButton}>
+        <Button
+          transparent
+          testID="reports-menu"
+          accessibilityLabel={translate('$a11y_menu')}
+          onPress={onMenuPress}
+          style={styles.menuButton}
+        >
           <Icon name="navicon" color={MENU_TINT} size={24} />
         </Button>
       </View>
@@ -36,7 +43,13 @@ export function ReportsHeader({ residentId, onMenuPress }: ReportsHeaderProps) {
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', minHeight: Metrics.navBarHeight, width: '100%' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: Metrics.navBarHeight,
+    width: '100%',
+    backgroundColor: PictureGrounds.card,
+  },
   // The picture is stretched over the whole header; without a size of its own it keeps the file's (on the web).
   picture: { width: '100%', height: '100%' },
   side: { width: 60, justifyContent: 'center' },

@@ -45,7 +45,7 @@ const never = () => jest.fn(() => new Promise(() => {}));
 const dayCell = (date: string) => screen.getByTestId(`week-day-${date}`);
 const shownDays = () =>
   within(screen.getByTestId('week-strip'))
-    .getAllByRole('button')
+    .getAllByRole('tab')
     .map((cell) => cell.props.testID as string | undefined)
     .filter((id): id is string => id?.startsWith('week-day-') === true)
     .map((id) => id.replace('week-day-', ''));
@@ -302,7 +302,8 @@ describe('the drawer', () => {
     await openReportsTab({ residents: [margaret], api: { getTodaysReport: never() } });
     fireEvent.press(screen.getByTestId('reports-menu'));
     await pass(300);
-    fireEvent.press(screen.getByTestId('side-drawer-backdrop'));
+    // Pointer only: screen readers keep to the open panel.
+    fireEvent.press(screen.getByTestId('side-drawer-backdrop', { includeHiddenElements: true }));
     await pass(300);
     expect(screen.queryByTestId('side-drawer')).toBeNull();
   });

@@ -14,7 +14,8 @@ import { AlertModal } from '../../Kit/Components/AlertModal';
 import { DrawerMenu } from '../../Kit/Components/DrawerMenu';
 import { SharedDrawerModal } from '../../Kit/Components/SharedDrawerModal';
 import { SideDrawer } from '../../Kit/Components/SideDrawer';
-import { ApplicationStyles, Images } from '../../Kit/Theme';
+import { ApplicationStyles, Images, PictureGrounds } from '../../Kit/Theme';
+import { translate } from '../../Strings';
 import { type TabParamList } from '../../Shell/Navigation/RouteParams';
 import { NestovaActions } from '../../State/Nestova';
 import { selectReportsModal, selectSharedModal } from '../../State/Nestova/Interface/interfaceSelectors';
@@ -144,7 +145,7 @@ export function ReportsScreen({ route }: ReportsScreenProps) {
         />
       ) : null}
       <SharedDrawerModal />
-      <SideDrawer open={drawer.open} onClose={drawer.closeDrawer}>
+      <SideDrawer open={drawer.open} onClose={drawer.closeDrawer} label={translate('$a11y_menu')}>
         <DrawerMenu onResidentPress={drawer.onResidentPress} />
       </SideDrawer>
     </View>
@@ -153,6 +154,7 @@ export function ReportsScreen({ route }: ReportsScreenProps) {
 
 const styles = StyleSheet.create({
   ...ApplicationStyles.screen,
+  backgroundImage: { ...ApplicationStyles.screen.backgroundImage, backgroundColor: PictureGrounds.background },
   // The picture is stretched over the whole tab; without a size of its own it keeps the file's (on the web).
   backgroundPicture: { width: '100%', height: '100%' },
   strip: { paddingTop: 15, paddingBottom: 5 },

@@ -42,7 +42,7 @@ const never = () => jest.fn(() => new Promise(() => {}));
 const dayCell = (date: string) => screen.getByTestId(`week-day-${date}`);
 const shownDays = () =>
   within(screen.getByTestId('week-strip'))
-    .getAllByRole('button')
+    .getAllByRole('tab')
     .map((cell) => cell.props.testID as string | undefined)
     .filter((id): id is string => id?.startsWith('week-day-') === true)
     .map((id) => id.replace('week-day-', ''));

@@ -45,11 +45,22 @@ export function TabScreen() {
   return (
     <Tab.Navigator
       initialRouteName={InitialTabName}
-      screenOptions={{ headerShown: false, tabBarActiveTintColor: activeTint, tabBarInactiveTintColor: inactiveTint }}
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: activeTint,
+        tabBarInactiveTintColor: inactiveTint,
+        // Room for a whole line of label under the icon: Chinese glyphs reach lower than the default leaves.
+        tabBarItemStyle: styles.tabItem,
+        tabBarLabelStyle: styles.tabLabel,
+      }}
     >
       {TabBarItems.map(tabScreen)}
     </Tab.Navigator>
   );
 }
 
-const styles = StyleSheet.create({ tabIcon: ApplicationStyles.screen.tabIcon });
+const styles = StyleSheet.create({
+  tabIcon: ApplicationStyles.screen.tabIcon,
+  tabItem: { paddingVertical: 3 },
+  tabLabel: { lineHeight: 14 },
+});

@@ -7,7 +7,9 @@ import { useAppSelector } from '../../State/hooks';
 import { translate } from '../../Strings';
 import { useNativeDriver } from './animationDriver';
 
-const BANNER_HEIGHT = 30;
+export const BANNER_HEIGHT = 30;
+/** How far above the bottom of the safe area the shown banner's lower edge lies. */
+export const BANNER_BOTTOM = 80;
 // How far below its place the hidden banner lies: past the bottom of the screen.
 const HIDDEN_OFFSET = 150;
 
@@ -52,7 +54,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    bottom: 80,
+    bottom: BANNER_BOTTOM,
     height: BANNER_HEIGHT,
     justifyContent: 'center',
     backgroundColor: 'rgba(0,0,0,0.5)',

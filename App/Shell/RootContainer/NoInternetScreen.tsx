@@ -4,10 +4,11 @@ import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 import { Images } from '../../Images';
 import { Button } from '../../Kit/Button';
 import { Text } from '../../Kit/Text';
-import { ApplicationStyles, Metrics } from '../../Kit/Theme';
+import { ApplicationStyles, Metrics, PictureGrounds } from '../../Kit/Theme';
 import type { RootStackParamList } from '../Navigation';
 import { translate } from '../../Strings';
 import { useAppDispatch } from '../../State/hooks';
+import { BANNER_BOTTOM, BANNER_HEIGHT } from './NetworkIssueBanner';
 
 // What the failure workers open this screen with: the action whose request failed, and the failure.
 export interface NoInternetParams {
@@ -46,9 +47,13 @@ export function NoInternetScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   ...ApplicationStyles.screen,
+  // White texts need a dark ground: the pale screen picture only tints it, and without the picture the
+  // ground alone keeps them readable.
+  backgroundImage: { ...ApplicationStyles.screen.backgroundImage, backgroundColor: PictureGrounds.offline },
   // The picture itself stretches over the whole screen, whatever its own size.
-  backgroundPicture: { width: '100%', height: '100%' },
+  backgroundPicture: { width: '100%', height: '100%', opacity: 0.12 },
   picture: { width: 100, height: 100, marginBottom: 30 },
   note: { marginHorizontal: Metrics.doubleBaseMargin },
-  retry: { width: 250, alignSelf: 'center', marginBottom: Metrics.doubleSection * 2 },
+  // Clear of the network banner, which shows over the bottom of this screen while it is open.
+  retry: { width: 250, alignSelf: 'center', marginBottom: BANNER_BOTTOM + BANNER_HEIGHT + Metrics.doubleSection },
 });

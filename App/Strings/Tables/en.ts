@@ -1067,4 +1067,22 @@ export const en = {
   $sensors_pairing_pendant_instruction_2: 'Press and hold the button of the pendant alarm until its light blinks',
   $sensors_delete_pendant_instruction_1:
     'Press and hold the button of the pendant alarm until its light stops blinking',
+  // Names and descriptions for screen readers: icon-only controls, backdrops, drawers and charts.
+  $a11y_close: 'Close',
+  $a11y_menu: 'Menu',
+  $a11y_more_actions: 'More actions',
+  $a11y_week_earlier: 'Previous week',
+  $a11y_week_later: 'Next week',
+  $a11y_show_password: 'Show password',
+  $a11y_hide_password: 'Hide password',
+  $a11y_clear_email: 'Clear email address',
+  $a11y_loading: 'Loading',
+  $a11y_chart_ace: 'ACE index {{score}} out of 600',
+  $a11y_chart_ace_none: 'ACE index not worked out yet',
+  $a11y_chart_all_day: 'Bar of the day from midnight to midnight: {{kinds}}',
+  $a11y_chart_sleep: 'Bar of the night from 8 pm to noon: {{count}} in-bed periods',
+  $a11y_chart_away: '{{count}} outings, each bar as long as the outing',
+  $a11y_chart_rest: 'Rest time by room: {{rooms}}',
+  $a11y_chart_meal: 'The day from midnight to midnight: {{stove}} stove-on periods, {{fridge}} fridge openings',
+  $a11y_chart_medicine: 'The day from midnight to midnight: {{count}} medicine cabinet openings',
 } as const;

@@ -11,6 +11,23 @@ const keysAddedForScreens = [
   '$sensors_pairing_pendant_instruction_1',
   '$sensors_pairing_pendant_instruction_2',
   '$sensors_delete_pendant_instruction_1',
+  '$a11y_close',
+  '$a11y_menu',
+  '$a11y_more_actions',
+  '$a11y_week_earlier',
+  '$a11y_week_later',
+  '$a11y_show_password',
+  '$a11y_hide_password',
+  '$a11y_clear_email',
+  '$a11y_loading',
+  '$a11y_chart_ace',
+  '$a11y_chart_ace_none',
+  '$a11y_chart_all_day',
+  '$a11y_chart_sleep',
+  '$a11y_chart_away',
+  '$a11y_chart_rest',
+  '$a11y_chart_meal',
+  '$a11y_chart_medicine',
 ];
 
 const englishKeys = Object.keys(en);

@@ -1,36 +1,13 @@
-import { type ReactNode } from 'react';
-import { Pressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
-
+import { Touchable, type TouchableProps } from '../../Touchable';
 import { useTrailingDebounce } from './useDebouncedCallbacks';
 
 /** Presses closer together than this act once, this long after the last of them. */
 export const DEBOUNCE_MS = 500;
 
-export type DebouncedTouchableProps = Omit<PressableProps, 'onPress' | 'style' | 'children'> & {
-  onPress?: () => void;
-  style?: StyleProp<ViewStyle>;
-  /** The opacity while pressed. */
-  activeOpacity?: number;
-  children?: ReactNode;
-};
+export type DebouncedTouchableProps = Omit<TouchableProps, 'onPress'> & { onPress?: () => void };
 
 /** The kit's touchable for buttons that send something: a burst of presses gives one call. */
-export function DebouncedTouchable({
-  onPress,
-  style,
-  activeOpacity = 0.2,
-  children,
-  ...pressableProps
-}: DebouncedTouchableProps) {
+export function DebouncedTouchable({ onPress, ...touchableProps }: DebouncedTouchableProps) {
   const press = useTrailingDebounce(() => onPress?.(), DEBOUNCE_MS);
-  return (
-    <Pressable
-      role="button"
-      {...pressableProps}
-      onPress={() => press()}
-      style={({ pressed }) => [style, pressed && { opacity: activeOpacity }]}
-    >
-      {children}
-    </Pressable>
-  );
+  return <Touchable {...touchableProps} onPress={() => press()} />;
 }

@@ -1,10 +1,17 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../../Theme';
+import { Colors, PictureGrounds } from '../../Theme';
 
 export const DrawerMenuStyles = StyleSheet.create({
   drawerContainer: { flex: 1, backgroundColor: 'rgba(243, 243, 243, 1)' },
-  drawerHeader: { height: 80, width: '100%', justifyContent: 'flex-end', alignItems: 'center', paddingBottom: 8 },
+  drawerHeader: {
+    height: 80,
+    width: '100%',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingBottom: 8,
+    backgroundColor: PictureGrounds.drawerHeader,
+  },
   font: { fontSize: 17, marginLeft: 0, marginRight: 0 },
   container: { flex: 1 },
 });

@@ -1,7 +1,9 @@
-import { type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { Animated, Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Button } from '../../Button';
+import { useFocusTrap } from '../../Focus/useFocusTrap';
+import { translate } from '../../../Strings';
 import { Colors } from '../../Theme';
 import { useShowHideTransition } from '../useShowHideTransition';
 
@@ -19,12 +21,14 @@ export interface ModalOverlayProps {
   backdropOpacity?: number;
   /** Where the content lies on the screen (centred unless told otherwise). */
   contentStyle?: StyleProp<ViewStyle>;
+  /** The name of the backdrop for screen readers; "Close" unless told otherwise. */
   backdropLabel?: string;
 }
 
 /**
  * The kit's modal overlay: a dimmed backdrop that fades in and out, with the content drawn only once
- * the fade-in is over and taken away as the fade-out starts.
+ * the fade-in is over and taken away as the fade-out starts. The drawn content takes the focus and keeps
+ * it; in the browser Escape acts as the phone's back button.
  */
 export function ModalOverlay({
   isVisible,
@@ -45,6 +49,8 @@ export function ModalOverlay({
     shownValue: backdropOpacity,
     duration: OVERLAY_FADE_MS,
   });
+  const content = useRef<View>(null);
+  useFocusTrap({ active: phase === 'shown', container: content });
 
   if (!mounted) return null;
 
@@ -59,13 +65,15 @@ export function ModalOverlay({
           <Button
             transparent
             testID="modal-backdrop"
-            accessibilityLabel={backdropLabel}
+            accessibilityLabel={backdropLabel ?? translate('$a11y_close')}
+            // Pointer only: the keyboard closes the overlay with Escape, and the focus stays in the content.
+            focusable={false}
             onPress={onBackdropPress}
             style={styles.backdropButton}
           />
         ) : null}
         {phase === 'shown' ? (
-          <View pointerEvents="box-none" style={[styles.content, contentStyle]}>
+          <View ref={content} tabIndex={-1} pointerEvents="box-none" style={[styles.content, contentStyle]}>
             {children}
           </View>
         ) : null}

@@ -6,7 +6,7 @@ import { Button } from '../../Button';
 import { Icon } from '../../Icon';
 import { type GlyphName } from '../../IconSets';
 import { Text } from '../../Text';
-import { Colors, Images, Metrics } from '../../Theme';
+import { Colors, Images, Metrics, PictureGrounds } from '../../Theme';
 
 export interface ScreenHeaderProps {
   title?: string;
@@ -82,6 +82,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     minHeight: Metrics.navBarHeight,
     width: '100%',
+    backgroundColor: PictureGrounds.card,
   },
   side: { width: 60, justifyContent: 'center' },
   right: { alignItems: 'flex-end' },

@@ -22,7 +22,7 @@ test('open, it covers all but a fifth of the screen and dims the rest to a fifth
   wait(SIDE_DRAWER_MS);
 
   const panel = screen.getByTestId('side-drawer-panel');
-  const dim = screen.getByTestId('side-drawer-dim');
+  const dim = screen.getByTestId('side-drawer-dim', { includeHiddenElements: true });
   expect(StyleSheet.flatten(panel.props.style)).toMatchObject({ width: Dimensions.get('window').width * 0.8 });
   expect(StyleSheet.flatten(dim.props.style)).toMatchObject({
     backgroundColor: 'rgba(122, 105, 134, 1)',
@@ -34,7 +34,7 @@ test('a tap beside it asks to close; closed, it draws nothing once it has slid o
   const onClose = jest.fn();
   const view = render(drawer(true, onClose));
   wait(SIDE_DRAWER_MS);
-  fireEvent.press(screen.getByTestId('side-drawer-backdrop'));
+  fireEvent.press(screen.getByTestId('side-drawer-backdrop', { includeHiddenElements: true }));
   expect(onClose).toHaveBeenCalledTimes(1);
 
   view.rerender(drawer(false, onClose));
@@ -46,7 +46,9 @@ test('a tap beside it asks to close; closed, it draws nothing once it has slid o
 test('the area beside it that takes the tap covers the whole screen, itself sized as well as pinned to the edges', () => {
   render(drawer(true));
   wait(SIDE_DRAWER_MS);
-  expect(StyleSheet.flatten(screen.getByTestId('side-drawer-backdrop').props.style)).toMatchObject({
+  expect(
+    StyleSheet.flatten(screen.getByTestId('side-drawer-backdrop', { includeHiddenElements: true }).props.style),
+  ).toMatchObject({
     top: 0,
     bottom: 0,
     width: '100%',

@@ -1,7 +1,9 @@
-import { type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { translate } from '../../../Strings';
 import { Button } from '../../Button';
+import { useFocusTrap } from '../../Focus/useFocusTrap';
 import { Colors } from '../../Theme';
 import { useShowHideTransition } from '../useShowHideTransition';
 
@@ -15,8 +17,10 @@ export const DRAWER_DIM_OPACITY = 0.2;
 
 export interface SideDrawerProps {
   open: boolean;
-  /** A tap on the dimmed screen beside the open drawer. */
+  /** A tap on the dimmed screen beside the open drawer, or Escape. */
   onClose: () => void;
+  /** The drawer's name for screen readers. */
+  label?: string;
   /** The drawer's content. */
   children?: ReactNode;
   testID?: string;
@@ -27,9 +31,10 @@ const SLIDE_EASING = Easing.out(Easing.quad);
 
 /**
  * A panel that slides in from the left edge over the screen it is drawn in, dimming the rest of the
- * screen. It takes no presses and draws nothing while closed.
+ * screen under it. It takes no presses and draws nothing while closed; open, it holds the focus, and
+ * Escape closes it.
  */
-export function SideDrawer({ open, onClose, children, testID = 'side-drawer' }: SideDrawerProps) {
+export function SideDrawer({ open, onClose, label, children, testID = 'side-drawer' }: SideDrawerProps) {
   const { width } = useWindowDimensions();
   const panelWidth = width * (1 - UNCOVERED_SHARE);
   const {
@@ -42,6 +47,8 @@ export function SideDrawer({ open, onClose, children, testID = 'side-drawer' }: 
     duration: SIDE_DRAWER_MS,
     easing: SLIDE_EASING,
   });
+  const panel = useRef<View>(null);
+  useFocusTrap({ active: open && mounted, container: panel, onEscape: onClose });
 
   if (!mounted) return null;
 
@@ -49,14 +56,27 @@ export function SideDrawer({ open, onClose, children, testID = 'side-drawer' }: 
   const offset = progress.interpolate({ inputRange: [0, 1], outputRange: [-panelWidth, 0] });
 
   return (
-    <View testID={testID} style={styles.fill} pointerEvents={phase === 'leaving' ? 'none' : 'box-none'}>
+    <View testID={testID} style={styles.layer} pointerEvents={phase === 'leaving' ? 'none' : 'box-none'}>
       <Animated.View
         testID={`${testID}-dim`}
         pointerEvents="none"
-        style={[styles.fill, styles.dim, { opacity: dim }]}
+        style={[StyleSheet.absoluteFill, styles.dim, { opacity: dim }]}
       />
-      <Button transparent testID={`${testID}-backdrop`} onPress={onClose} style={styles.backdropButton} />
+      <Button
+        transparent
+        testID={`${testID}-backdrop`}
+        accessibilityLabel={translate('$a11y_close')}
+        // Pointer only: the keyboard closes the drawer with Escape, and the focus stays in the panel.
+        focusable={false}
+        onPress={onClose}
+        style={styles.backdropButton}
+      />
       <Animated.View
+        ref={panel}
+        tabIndex={-1}
+        role="dialog"
+        aria-modal
+        aria-label={label}
         testID={`${testID}-panel`}
         style={[styles.panel, { width: panelWidth, transform: [{ translateX: offset }] }]}
       >
@@ -67,7 +87,8 @@ export function SideDrawer({ open, onClose, children, testID = 'side-drawer' }: 
 }
 
 const styles = StyleSheet.create({
-  fill: { ...StyleSheet.absoluteFill, zIndex: 10 },
+  // The drawer lies over the screen; inside it the veil lies under the panel.
+  layer: { ...StyleSheet.absoluteFill, zIndex: 10 },
   dim: { backgroundColor: DRAWER_DIM_COLOR },
   // A size of its own as well: the browser's button does not stretch between its insets.
   backdropButton: {

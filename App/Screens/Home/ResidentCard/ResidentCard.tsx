@@ -1,9 +1,9 @@
 import { ImageBackground, View } from 'react-native';
 
-import { Button } from '../../../Kit/Button';
 import { ResidentAvatar } from '../../../Kit/Components/ResidentAvatar';
 import { Text } from '../../../Kit/Text';
 import { Images } from '../../../Kit/Theme';
+import { Touchable } from '../../../Kit/Touchable';
 import type { Resident } from '../../../State/Nestova';
 import { ResidentCardFooter } from './ResidentCardFooter';
 import { ResidentCardMenu } from './ResidentCardMenu';
@@ -39,7 +39,16 @@ export function ResidentCard({ resident, totalResidents = 0, newAlerts, ...actio
       testID={`resident-card-${shown._id}`}
       style={[styles.cardSlot, totalResidents > 1 ? styles.card : styles.longCard]}
     >
-      <Button transparent onPress={() => actions.onPressMovements(shown)} style={styles.cardButton}>
+      {/* A press anywhere on the card opens the movements. It is not a button of its own, since it holds
+          buttons: keyboards and screen readers reach the movements through the card's menu. */}
+      <Touchable
+        role="none"
+        accessible={false}
+        focusable={false}
+        activeOpacity={1}
+        onPress={() => actions.onPressMovements(shown)}
+        style={styles.cardButton}
+      >
         <ImageBackground source={Images.cardBg} style={styles.cardBg} imageStyle={styles.cardBgImage}>
           <View style={styles.cardContent}>
             <View style={styles.nameRow}>
@@ -56,7 +65,7 @@ export function ResidentCard({ resident, totalResidents = 0, newAlerts, ...actio
             />
           </View>
         </ImageBackground>
-      </Button>
+      </Touchable>
       <ResidentCardMenu
         resident={shown}
         onPressMovements={actions.onPressMovements}

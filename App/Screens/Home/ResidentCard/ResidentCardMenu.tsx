@@ -7,7 +7,7 @@ import { showAlert } from '../../../Platform/Dialogs';
 import type { Resident } from '../../../State/Nestova';
 import { selectResidentGadgets } from '../../../State/Nestova/Devices/deviceSelectors';
 import { useAppSelector } from '../../../State/hooks';
-import { translate } from '../../../Strings';
+import { type StringKey, translate } from '../../../Strings';
 import { hasSpeaker } from './residentGadgets';
 import { ResidentCardStyles as styles } from './ResidentCardStyles';
 
@@ -32,6 +32,7 @@ function showNoSpeaker() {
 
 interface Entry {
   key: string;
+  label: StringKey;
   icon: ImageSourcePropType;
   enabled: boolean;
   onPress: () => void;
@@ -53,7 +54,14 @@ export function ResidentCardMenu({
   if (!open) {
     return (
       <View style={styles.menu}>
-        <Button transparent testID="card-menu-more" onPress={() => setOpen(true)} style={styles.moreButton}>
+        <Button
+          transparent
+          testID="card-menu-more"
+          accessibilityLabel={translate('$a11y_more_actions')}
+          aria-expanded={false}
+          onPress={() => setOpen(true)}
+          style={styles.moreButton}
+        >
           <Image source={Images.more} style={styles.more} />
         </Button>
       </View>
@@ -61,10 +69,23 @@ export function ResidentCardMenu({
   }
 
   const entries: Entry[] = [
-    { key: 'movements', icon: Images.movements, enabled: true, onPress: () => onPressMovements(resident) },
-    { key: 'calendar', icon: Images.createEvent, enabled: true, onPress: () => onPressCalendar(resident) },
+    {
+      key: 'movements',
+      label: '$movements_recent_movements',
+      icon: Images.movements,
+      enabled: true,
+      onPress: () => onPressMovements(resident),
+    },
+    {
+      key: 'calendar',
+      label: '$setting_owner_schedule_title',
+      icon: Images.createEvent,
+      enabled: true,
+      onPress: () => onPressCalendar(resident),
+    },
     {
       key: 'map',
+      label: '$resident_location_screen_title',
       icon: Images.location,
       enabled: resident.gps_location != null,
       onPress: () => onPressMap(resident),
@@ -72,6 +93,7 @@ export function ResidentCardMenu({
     },
     {
       key: 'message',
+      label: '$quick_msg_title',
       icon: Images.quickMessage,
       enabled: speakerLinked,
       onPress: () => onPressMessage(resident),
@@ -95,6 +117,8 @@ export function ResidentCardMenu({
           key={entry.key}
           transparent
           testID={`card-menu-${entry.key}`}
+          accessibilityLabel={translate(entry.label)}
+          aria-disabled={!entry.enabled}
           onPress={() => press(entry)}
           style={[styles.menuEntry, !entry.enabled && styles.disabled]}
         >

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { ApplicationStyles, Colors, Metrics } from '../../../Kit/Theme';
+import { ApplicationStyles, Colors, Metrics, PictureGrounds } from '../../../Kit/Theme';
 
 /** Room the name keeps free at its right for the menu's icon. */
 export const MENU_CLEARANCE = 45;
@@ -23,7 +23,7 @@ export const ResidentCardStyles = StyleSheet.create({
     backgroundColor: Colors.transparent,
     borderColor: Colors.transparent,
   },
-  cardBg: { flex: 1, borderRadius: Metrics.cardBorderRadius, overflow: 'hidden' },
+  cardBg: { flex: 1, borderRadius: Metrics.cardBorderRadius, overflow: 'hidden', backgroundColor: PictureGrounds.card },
   // The picture is stretched over the whole card; without a size of its own it keeps the file's (on the web).
   cardBgImage: { width: '100%', height: '100%', borderRadius: Metrics.cardBorderRadius },
   cardContent: { flex: 1, padding: 20, justifyContent: 'space-between' },

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Collapsible } from '../../../Kit/Components/Collapsible';
 import { Text } from '../../../Kit/Text';
+import { HistorySummaryCardStyles } from '../../../Kit/Theme';
 import { translate } from '../../../Strings';
 import { ActivityIndexGauge } from '../Charts';
 import { excludeReport } from '../ReportHelpers';
@@ -15,7 +16,7 @@ export function HistorySummaryCardAce({ report }: ReportCardProps) {
   if (excludeReport(report)) return <EmptyReportCell testID="ace-card-empty" />;
 
   return (
-    <View testID="ace-card">
+    <View testID="ace-card" style={HistorySummaryCardStyles.container}>
       <ActivityIndexGauge report={report} onPress={() => setCollapsed((now) => !now)} />
       <Collapsible collapsed={collapsed}>
         <View style={styles.definition}>

@@ -22,7 +22,7 @@ export function HistorySummaryCardAway({ report, res, defaultZone }: ReportCardP
     <>
       <SmallCardFrame testID="away-card" column="right" onPress={sheet.open}>
         <CardTitle shrink>{title}</CardTitle>
-        <View style={styles.figure}>{showDuration(duration)}</View>
+        <View style={styles.figure}>{showDuration(duration, { autoResize: true })}</View>
       </SmallCardFrame>
       <ScrollingSheet sheet={sheet}>
         <SheetHeader>

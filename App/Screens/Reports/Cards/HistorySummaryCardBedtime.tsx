@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { DebouncedTouchable } from '../../../Kit/Components/DebouncedTouchable';
+import { HistorySummaryCardStyles } from '../../../Kit/Theme';
 import { nowIn } from '../../../Kit/Time';
+import { Touchable } from '../../../Kit/Touchable';
 import { translate } from '../../../Strings';
 import { SleepReport } from '../Charts';
 import { excludeReport, reportZoneOf, showSection, showSubsection, shownZoneOf } from '../ReportHelpers';
@@ -65,9 +66,13 @@ export function HistorySummaryCardBedtime({ report, res, isTodaysReport = false,
 
   if (!date || !sleep.cycles?.length) return card;
   return (
-    <DebouncedTouchable activeOpacity={1} onPress={() => navigation.navigate('SleepDetailScreen', { date })}>
+    <Touchable
+      activeOpacity={1}
+      style={HistorySummaryCardStyles.container}
+      onPress={() => navigation.navigate('SleepDetailScreen', { date })}
+    >
       {card}
-    </DebouncedTouchable>
+    </Touchable>
   );
 }
 

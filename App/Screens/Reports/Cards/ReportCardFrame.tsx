@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 
-import { HistorySummaryCardStyles, Images } from '../../../Kit/Theme';
+import { HistorySummaryCardStyles, Images, Metrics, PictureGrounds } from '../../../Kit/Theme';
 
 /** A full-row report card over the card picture. */
 export function ReportCardFrame({ children, testID }: { children?: ReactNode; testID?: string }) {
@@ -24,5 +24,5 @@ export function EmptyReportCell({ testID }: { testID?: string }) {
 }
 
 const styles = StyleSheet.create({
-  padding: { padding: 15 },
+  padding: { padding: 15, backgroundColor: PictureGrounds.card, borderRadius: Metrics.cardBorderRadius },
 });

@@ -1,8 +1,8 @@
 import { type ReactNode } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 
-import { DebouncedTouchable } from '../../../Kit/Components/DebouncedTouchable';
-import { HistorySummaryCardStyles, Images } from '../../../Kit/Theme';
+import { HistorySummaryCardStyles, Images, PictureGrounds } from '../../../Kit/Theme';
+import { Touchable } from '../../../Kit/Touchable';
 
 export type CardColumn = 'left' | 'right';
 
@@ -40,19 +40,14 @@ export function SmallCardFrame({ column, onPress, empty = false, testID, childre
     );
   }
   return (
-    <DebouncedTouchable
-      testID={testID}
-      activeOpacity={1}
-      onPress={onPress}
-      style={HistorySummaryCardStyles.smContainer}
-    >
+    <Touchable testID={testID} activeOpacity={1} onPress={onPress} style={HistorySummaryCardStyles.smContainer}>
       {card}
-    </DebouncedTouchable>
+    </Touchable>
   );
 }
 
 const styles = StyleSheet.create({
   marginLeft: { marginLeft: 5 },
   marginRight: { marginRight: 5 },
-  padding: { padding: 10 },
+  padding: { padding: 10, backgroundColor: PictureGrounds.card },
 });

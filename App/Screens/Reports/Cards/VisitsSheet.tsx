@@ -37,7 +37,8 @@ export function VisitsSheet({ visits, total, readZone, shownZone }: VisitsSheetP
       testID="visits-sheet"
       sections={sections}
       stickySectionHeadersEnabled
-      contentContainerStyle={sheetStyles.content}
+      // The padding lies on the list itself: the browser's list leaves its content's padding out.
+      style={sheetStyles.content}
       keyExtractor={(time, index) => `${time}-${index}`}
       ListHeaderComponent={
         <SheetHeader>

@@ -1,9 +1,10 @@
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
-import Svg, { Circle, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle } from 'react-native-svg';
 
-import { DebouncedTouchable } from '../../../Kit/Components/DebouncedTouchable';
+import { ChartText } from '../../../Kit/ChartText';
 import { Text } from '../../../Kit/Text';
 import { HistorySummaryCardStyles, Images } from '../../../Kit/Theme';
+import { Touchable } from '../../../Kit/Touchable';
 import type { SummaryReport } from '../../../State/Nestova/types';
 import { translate } from '../../../Strings';
 import { GAUGE_RADIUS, gaugeDash, gaugeScore } from './gaugeArc';
@@ -34,7 +35,7 @@ export function ActivityIndexGauge({ report, onPress }: ActivityIndexGaugeProps)
               strokeLinecap="round"
               strokeDasharray={gaugeDash(score)}
             />
-            <SvgText
+            <ChartText
               testID="ace-score"
               x={60}
               y={60}
@@ -44,21 +45,22 @@ export function ActivityIndexGauge({ report, onPress }: ActivityIndexGaugeProps)
               fill="#774B97"
             >
               {String(score)}
-            </SvgText>
+            </ChartText>
           </>
         ) : null}
       </Svg>
-      <DebouncedTouchable activeOpacity={1} onPress={onPress} style={styles.titleRow}>
+      <Touchable activeOpacity={1} onPress={onPress} style={styles.titleRow}>
         <Text demibold font20>
           {translate('$report_history_activity_index')}
         </Text>
         <Image source={Images.key} style={HistorySummaryCardStyles.key} />
-      </DebouncedTouchable>
+      </Touchable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { margin: 30, alignItems: 'center', justifyContent: 'center' },
+  // Centred in the card's column, which is narrower than the box and its side margins would need.
+  box: { marginVertical: 30, alignSelf: 'center', maxWidth: '100%', alignItems: 'center', justifyContent: 'center' },
   titleRow: { flexDirection: 'row', alignItems: 'baseline' },
 });

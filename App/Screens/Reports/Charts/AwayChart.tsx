@@ -1,5 +1,6 @@
-import { G, Rect, Text as SvgText } from 'react-native-svg';
+import { G, Rect } from 'react-native-svg';
 
+import { ChartText } from '../../../Kit/ChartText';
 import type { SummaryReport } from '../../../State/Nestova/types';
 import { AWAY_BAR_LEFT, awayChartLayout } from './awayBars';
 import { SvgFrame } from './SvgFrame';
@@ -26,7 +27,7 @@ export function AwayChart({ report, zone }: AwayChartProps) {
             rx={5}
             fill={bar.color}
           />
-          <SvgText
+          <ChartText
             x={AWAY_BAR_LEFT + bar.length}
             y={bar.top + 4}
             textAnchor="end"
@@ -35,11 +36,11 @@ export function AwayChart({ report, zone }: AwayChartProps) {
             fontSize={18}
           >
             {bar.duration}
-          </SvgText>
-          <SvgText x={0} y={bar.top + 4} textAnchor="start" alignmentBaseline="hanging" fill="#666" fontSize={18}>
+          </ChartText>
+          <ChartText x={0} y={bar.top + 4} textAnchor="start" alignmentBaseline="hanging" fill="#666" fontSize={18}>
             {bar.start}
-          </SvgText>
-          <SvgText
+          </ChartText>
+          <ChartText
             x={AWAY_BAR_LEFT + bar.length + 5}
             y={bar.top + 4}
             textAnchor="start"
@@ -48,7 +49,7 @@ export function AwayChart({ report, zone }: AwayChartProps) {
             fontSize={18}
           >
             {bar.end}
-          </SvgText>
+          </ChartText>
         </G>
       ))}
     </SvgFrame>

@@ -1,5 +1,6 @@
-import { G, Line, Polygon, Text as SvgText } from 'react-native-svg';
+import { G, Line, Polygon } from 'react-native-svg';
 
+import { ChartText } from '../../../Kit/ChartText';
 import { translate } from '../../../Strings';
 import type { HourTick } from './chartFrame';
 
@@ -21,9 +22,9 @@ export function HourGridLines({ ticks, top, bottom }: { ticks: HourTick[]; top: 
             stroke={GRID_COLOR}
             strokeWidth={1}
           />
-          <SvgText x={tick.x} y={bottom + 10} fontSize={10} fill={LABEL_COLOR} textAnchor="middle">
+          <ChartText x={tick.x} y={bottom + 10} fontSize={10} fill={LABEL_COLOR} textAnchor="middle">
             {tick.label}
-          </SvgText>
+          </ChartText>
         </G>
       ))}
     </G>
@@ -36,9 +37,9 @@ export function NowMarker({ x, bottom, color }: { x: number; bottom: number; col
     <G testID="now-marker">
       <Line x1={x} x2={x} y1={15} y2={bottom} stroke={color} strokeWidth={2} />
       <Polygon points={`${x - 6},15 ${x + 6},15 ${x},25`} fill={color} />
-      <SvgText x={x} y={0} fontSize={11} fill={color} textAnchor="middle" alignmentBaseline="hanging">
+      <ChartText x={x} y={0} fontSize={11} fill={color} textAnchor="middle" alignmentBaseline="hanging">
         {translate('$date_now')}
-      </SvgText>
+      </ChartText>
     </G>
   );
 }

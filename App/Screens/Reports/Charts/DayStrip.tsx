@@ -1,6 +1,7 @@
 import { type ReactNode } from 'react';
-import { G, Line, Rect, Text as SvgText } from 'react-native-svg';
+import { G, Line, Rect } from 'react-native-svg';
 
+import { ChartText } from '../../../Kit/ChartText';
 import type { SummaryReport } from '../../../State/Nestova/types';
 import { nowIn, type TimeInput } from '../../../Kit/Time';
 import { dayStripLayout } from './dayStripLayout';
@@ -29,9 +30,9 @@ export function DayStrip({ report, zone, testID, marks }: DayStripProps) {
       {ticks.map((tick, i) => (
         <G key={i}>
           <Line testID="strip-tick" x1={tick.x} x2={tick.x} y1={20} y2={STRIP_BOTTOM} stroke="#999" strokeWidth={1} />
-          <SvgText x={tick.x} y={5} textAnchor="middle" alignmentBaseline="hanging" fill="#666" fontSize={12}>
+          <ChartText x={tick.x} y={5} textAnchor="middle" alignmentBaseline="hanging" fill="#666" fontSize={12}>
             {tick.label}
-          </SvgText>
+          </ChartText>
         </G>
       ))}
       <Rect x={20} y={STRIP_TOP} width={360} height={25} rx={1} fill="#EAB862" />

@@ -1,5 +1,6 @@
-import { G, Rect, Text as SvgText } from 'react-native-svg';
+import { G, Rect } from 'react-native-svg';
 
+import { ChartText } from '../../../Kit/ChartText';
 import type { SummaryReport } from '../../../State/Nestova/types';
 import { restSegments } from './restSegments';
 import { SvgFrame } from './SvgFrame';
@@ -29,7 +30,7 @@ export function RestChart({ report }: RestChartProps) {
       ))}
       {segments.map((segment, k) => (
         <G key={`label${k}`}>
-          <SvgText
+          <ChartText
             x={segment.label.x}
             y={segment.label.above ? 20 : 75}
             textAnchor={segment.label.anchor}
@@ -38,8 +39,8 @@ export function RestChart({ report }: RestChartProps) {
             fontSize={18}
           >
             {segment.room}
-          </SvgText>
-          <SvgText
+          </ChartText>
+          <ChartText
             x={segment.label.x}
             y={segment.label.above ? 2 : 95}
             textAnchor={segment.label.anchor}
@@ -48,7 +49,7 @@ export function RestChart({ report }: RestChartProps) {
             fontSize={15}
           >
             {segment.time}
-          </SvgText>
+          </ChartText>
         </G>
       ))}
     </SvgFrame>

@@ -5,6 +5,7 @@ import { Text } from '../../../Kit/Text';
 import { translate } from '../../../Strings';
 import type { SummaryReport } from '../../../State/Nestova';
 import { shownZoneOf, type ReportResident } from '../ReportHelpers';
+import { DayLoading } from './DayLoading';
 import { isNewlyCreated } from './newlyCreated';
 import { ReportCard, type ReportCardInputs } from './ReportCard';
 import { cellKey, reportCells, type ReportCell } from './reportCells';
@@ -61,6 +62,7 @@ export const DailyReport = memo(function DailyReport({
       keyExtractor={cellKey}
       renderItem={({ item }) => (inputs ? <ReportCard cell={item} inputs={inputs} /> : null)}
       ListHeaderComponent={renderCalendar}
+      ListEmptyComponent={report ? null : DayLoading}
       stickyHeaderIndices={STICKY_HEADER}
       onScroll={onScroll}
       scrollEventThrottle={16}

@@ -42,6 +42,7 @@ export function DayCell({ day, selected, onPress }: DayCellProps) {
     <Button
       transparent
       testID={`week-day-${day.key}`}
+      role="tab"
       accessibilityLabel={formatTime(day.start, 'LL')}
       aria-selected={selected}
       disabled={!day.pickable}

@@ -4,6 +4,7 @@ import { Button } from '../../../Kit/Button';
 import { Icon } from '../../../Kit/Icon';
 import { Colors } from '../../../Kit/Theme';
 import { nowIn, type DateTime } from '../../../Kit/Time';
+import { translate } from '../../../Strings';
 import { dayKey } from '../reportDays';
 import { DayCell } from './DayCell';
 import { pagingLimits, weekDays, type WeekDay } from './weekDays';
@@ -44,13 +45,26 @@ export function WeekStrip({
 
   return (
     <Animated.View testID="week-strip" style={[styles.panel, { transform: [{ scale }] }]}>
-      <Arrow name="angle-left" testID="week-strip-earlier" enabled={canPage.earlier} onPress={() => page(-1)} />
-      <View style={styles.days}>
+      <Arrow
+        name="angle-left"
+        testID="week-strip-earlier"
+        label={translate('$a11y_week_earlier')}
+        enabled={canPage.earlier}
+        onPress={() => page(-1)}
+      />
+      {/* The days are tabs, so that the chosen one can say it is selected. */}
+      <View role="tablist" style={styles.days}>
         {days.map((day) => (
           <DayCell key={day.key} day={day} selected={day.key === selected} onPress={pick} />
         ))}
       </View>
-      <Arrow name="angle-right" testID="week-strip-later" enabled={canPage.later} onPress={() => page(1)} />
+      <Arrow
+        name="angle-right"
+        testID="week-strip-later"
+        label={translate('$a11y_week_later')}
+        enabled={canPage.later}
+        onPress={() => page(1)}
+      />
     </Animated.View>
   );
 }
@@ -58,15 +72,17 @@ export function WeekStrip({
 interface ArrowProps {
   name: 'angle-left' | 'angle-right';
   testID: string;
+  label: string;
   enabled: boolean;
   onPress: () => void;
 }
 
-function Arrow({ name, testID, enabled, onPress }: ArrowProps) {
+function Arrow({ name, testID, label, enabled, onPress }: ArrowProps) {
   return (
     <Button
       transparent
       testID={testID}
+      accessibilityLabel={label}
       disabled={!enabled}
       onPress={onPress}
       style={[styles.arrow, !enabled && styles.arrowOff]}

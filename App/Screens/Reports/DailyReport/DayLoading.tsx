@@ -1,0 +1,25 @@
+import { ActivityIndicator, StyleSheet } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { Colors } from '../../../Kit/Theme';
+import type { RootState } from '../../../State/reducers';
+import { translate } from '../../../Strings';
+
+/** Under the strip of a day whose report is not held: a spinner while it is being asked for. */
+export function DayLoading() {
+  const fetching = useSelector(({ nestova }: RootState) => nestova.fetching === true);
+  if (!fetching) return null;
+  return (
+    <ActivityIndicator
+      testID="report-day-loading"
+      size="large"
+      color={Colors.purple}
+      aria-label={translate('$a11y_loading')}
+      style={styles.below}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  below: { marginTop: 50 },
+});
