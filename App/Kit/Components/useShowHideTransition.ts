@@ -55,8 +55,13 @@ export function useShowHideTransition({
       useNativeDriver: false,
     });
     run.start();
-    // The phase moves on by the clock, so a run that never reports its end cannot leave the piece stuck.
-    const done = setTimeout(() => setPhase(entering ? 'shown' : 'hidden'), duration);
+    // The phase moves on by the clock, so a run that never reports its end cannot leave the piece stuck;
+    // the value lands on its end too, as a run stopped a frame short would leave it just off.
+    const done = setTimeout(() => {
+      run.stop();
+      value.setValue(entering ? shownValue : 0);
+      setPhase(entering ? 'shown' : 'hidden');
+    }, duration);
     return () => {
       clearTimeout(done);
       run.stop();

@@ -1,19 +1,11 @@
 import { useEffect, useRef } from 'react';
 
 import type { FocusTrapOptions } from './focusTrapTypes';
-
-const FOCUSABLE = 'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])';
-
-function focusables(root: HTMLElement): HTMLElement[] {
-  return Array.from(root.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
-    (element) => !element.hasAttribute('disabled') && element.getAttribute('aria-hidden') !== 'true',
-  );
-}
+import { trapFocus } from './trapFocus';
 
 /**
- * While active, the focus goes into the container and stays there: Tab and Shift+Tab go round its
- * controls, a focus that lands outside is brought back, and Escape calls `onEscape`. When it ends the
- * focus goes back to where it was before.
+ * While active, the focus goes into the container and stays there, and Escape calls `onEscape`; when it
+ * ends the focus goes back to where it was before.
  */
 export function useFocusTrap({ active, container, onEscape }: FocusTrapOptions): void {
   const escape = useRef(onEscape);
@@ -24,42 +16,6 @@ export function useFocusTrap({ active, container, onEscape }: FocusTrapOptions):
   useEffect(() => {
     const root = container.current as unknown as HTMLElement | null;
     if (!active || !root) return;
-    const before = document.activeElement as HTMLElement | null;
-    root.focus();
-
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') {
-        event.stopPropagation();
-        escape.current?.();
-        return;
-      }
-      if (event.key !== 'Tab') return;
-      const controls = focusables(root);
-      if (controls.length === 0) {
-        event.preventDefault();
-        root.focus();
-        return;
-      }
-      const first = controls[0];
-      const last = controls[controls.length - 1];
-      const at = document.activeElement;
-      if (event.shiftKey && (at === first || at === root)) {
-        event.preventDefault();
-        last.focus();
-      } else if (!event.shiftKey && at === last) {
-        event.preventDefault();
-        first.focus();
-      }
-    };
-    const onFocus = (event: FocusEvent) => {
-      if (event.target instanceof Node && !root.contains(event.target)) root.focus();
-    };
-    document.addEventListener('keydown', onKey, true);
-    document.addEventListener('focusin', onFocus, true);
-    return () => {
-      document.removeEventListener('keydown', onKey, true);
-      document.removeEventListener('focusin', onFocus, true);
-      if (before && document.contains(before)) before.focus();
-    };
+    return trapFocus(root, () => escape.current?.());
   }, [active, container]);
 }

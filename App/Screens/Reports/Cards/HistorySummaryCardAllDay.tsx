@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '../../../Kit/Text';
 import { HistorySummaryCardStyles } from '../../../Kit/Theme';
 import { nowIn } from '../../../Kit/Time';
-import { type StringKey, translate } from '../../../Strings';
-import { AllDayReport, type DayActivityKind } from '../Charts';
+import { translate } from '../../../Strings';
+import { AllDayReport, DayActivityLabels, type DayActivityKind } from '../Charts';
 import { shownZoneOf } from '../ReportHelpers';
 import { CardTitle } from './CardTitle';
 import type { DayReportCardProps } from './cardProps';
@@ -12,13 +12,13 @@ import { ReportCardFrame } from './ReportCardFrame';
 
 type LegendFill = 'purpleBg' | 'lightPurpleBg' | 'yellowBg' | 'greenBg' | 'lightGreenBg' | 'lightGrayBg';
 
-const legend: readonly { kind: DayActivityKind; fill: LegendFill; label: StringKey }[] = [
-  { kind: 'nighttime', fill: 'purpleBg', label: '$reports_all_day_nighttime' },
-  { kind: 'rest', fill: 'lightPurpleBg', label: '$reports_all_day_rest' },
-  { kind: 'awake', fill: 'yellowBg', label: '$reports_all_day_awake' },
-  { kind: 'away', fill: 'greenBg', label: '$reports_all_day_away' },
-  { kind: 'other', fill: 'lightGreenBg', label: '$reports_all_day_other' },
-  { kind: 'outage', fill: 'lightGrayBg', label: '$reports_all_day_outage' },
+const legend: readonly { kind: DayActivityKind; fill: LegendFill }[] = [
+  { kind: 'nighttime', fill: 'purpleBg' },
+  { kind: 'rest', fill: 'lightPurpleBg' },
+  { kind: 'awake', fill: 'yellowBg' },
+  { kind: 'away', fill: 'greenBg' },
+  { kind: 'other', fill: 'lightGreenBg' },
+  { kind: 'outage', fill: 'lightGrayBg' },
 ];
 
 /** The day as one bar over its 24 hours, coloured by what the resident was doing, with its legend. */
@@ -33,10 +33,10 @@ export function HistorySummaryCardAllDay({ report, res, isTodaysReport, defaultZ
       <View style={HistorySummaryCardStyles.cardItem}>
         {/* Built anew at each drawing, so the "now" marker moves on. */}
         <AllDayReport key={now.toMillis()} data={report} now={now} tz={zone} isTodaysReport={isTodaysReport} />
-        {legend.map(({ kind, fill, label }) => (
+        {legend.map(({ kind, fill }) => (
           <View key={kind} style={styles.legendRow}>
             <View style={[HistorySummaryCardStyles.square, HistorySummaryCardStyles[fill]]} />
-            <Text font12>{translate(label)}</Text>
+            <Text font12>{translate(DayActivityLabels[kind])}</Text>
           </View>
         ))}
       </View>

@@ -16,12 +16,12 @@ export function HistorySummaryCardDate({ report, res, defaultZone }: ReportCardP
   return (
     <View style={styles.box}>
       <Text style={styles.firstLine}>
-        <Text h1 black>
+        <Text h1 black testID="report-day-label">
           {label}
         </Text>
         {showTodayAsOf(label, now)}
       </Text>
-      <Text h2 purple style={styles.secondLine}>
+      <Text h2 purple testID="report-day-date" style={styles.secondLine}>
         {formatTime(day, 'dddd, ll') ?? UNKNOWN_TIME}
       </Text>
     </View>

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { SummaryReport } from '../../../State/Nestova/types';
 import { phoneIn } from '../testing/phoneLanguage';
@@ -24,11 +24,8 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-/** A press on a debounced control acts half a second later. */
-function press(element: Parameters<typeof fireEvent.press>[0]) {
-  fireEvent.press(element);
-  act(() => jest.advanceTimersByTime(500));
-}
+/** A press that opens or shows something acts at once, with no time let pass. */
+const press = (element: Parameters<typeof fireEvent.press>[0]) => fireEvent.press(element);
 
 describe('date heading', () => {
   test('today: the label with the time of the resident zone, over the date', () => {
@@ -165,6 +162,8 @@ describe('ACE card', () => {
     expect(screen.getByText(definition)).toBeOnTheScreen();
     press(screen.getByText('ACE INDEX'));
     expect(screen.queryByText(definition)).toBeNull();
+    press(screen.getByText('ACE INDEX'));
+    expect(screen.getByText(definition)).toBeOnTheScreen();
   });
 
   test('an index not yet worked out leaves the ring empty', () => {

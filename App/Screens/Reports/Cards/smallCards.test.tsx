@@ -22,10 +22,10 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-/** Presses a card and waits out its debounce and the sheet's fade-in. */
+/** Presses a card, whose sheet starts to open on the press itself, and waits out the sheet's fade-in. */
 function openSheet(testID: string) {
   fireEvent.press(screen.getByTestId(testID));
-  act(() => jest.advanceTimersByTime(500));
+  expect(screen.getByTestId('modal-backdrop')).toBeOnTheScreen();
   act(() => jest.advanceTimersByTime(150));
   return screen.getByTestId('bottom-sheet');
 }

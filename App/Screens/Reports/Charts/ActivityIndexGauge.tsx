@@ -5,6 +5,7 @@ import { ChartText } from '../../../Kit/ChartText';
 import { Text } from '../../../Kit/Text';
 import { HistorySummaryCardStyles, Images } from '../../../Kit/Theme';
 import { Touchable } from '../../../Kit/Touchable';
+import { ChartImage } from '../../../Kit/ChartImage';
 import type { SummaryReport } from '../../../State/Nestova/types';
 import { translate } from '../../../Strings';
 import { GAUGE_RADIUS, gaugeDash, gaugeScore } from './gaugeArc';
@@ -24,31 +25,37 @@ export function ActivityIndexGauge({ report, onPress }: ActivityIndexGaugeProps)
 
   return (
     <View style={[styles.box, { minWidth: width - 60 }]}>
-      <Svg testID="ace-gauge" width={120} height={120} viewBox="0 0 120 120">
-        <Circle {...RING} stroke="#dfd1e8" />
-        {score != null ? (
-          <>
-            <Circle
-              testID="ace-arc"
-              {...RING}
-              stroke="#774B97"
-              strokeLinecap="round"
-              strokeDasharray={gaugeDash(score)}
-            />
-            <ChartText
-              testID="ace-score"
-              x={60}
-              y={60}
-              textAnchor="middle"
-              alignmentBaseline="central"
-              fontSize={50}
-              fill="#774B97"
-            >
-              {String(score)}
-            </ChartText>
-          </>
-        ) : null}
-      </Svg>
+      <ChartImage
+        label={
+          score != null ? translate('$a11y_chart_ace', { score: String(score) }) : translate('$a11y_chart_ace_none')
+        }
+      >
+        <Svg testID="ace-gauge" width={120} height={120} viewBox="0 0 120 120">
+          <Circle {...RING} stroke="#dfd1e8" />
+          {score != null ? (
+            <>
+              <Circle
+                testID="ace-arc"
+                {...RING}
+                stroke="#774B97"
+                strokeLinecap="round"
+                strokeDasharray={gaugeDash(score)}
+              />
+              <ChartText
+                testID="ace-score"
+                x={60}
+                y={60}
+                textAnchor="middle"
+                alignmentBaseline="central"
+                fontSize={50}
+                fill="#774B97"
+              >
+                {String(score)}
+              </ChartText>
+            </>
+          ) : null}
+        </Svg>
+      </ChartImage>
       <Touchable activeOpacity={1} onPress={onPress} style={styles.titleRow}>
         <Text demibold font20>
           {translate('$report_history_activity_index')}

@@ -2,6 +2,7 @@ import { G, Rect } from 'react-native-svg';
 
 import { ChartText } from '../../../Kit/ChartText';
 import type { SummaryReport } from '../../../State/Nestova/types';
+import { translate } from '../../../Strings';
 import { AWAY_BAR_LEFT, awayChartLayout } from './awayBars';
 import { SvgFrame } from './SvgFrame';
 
@@ -15,7 +16,12 @@ export interface AwayChartProps {
 export function AwayChart({ report, zone }: AwayChartProps) {
   const { height, bars } = awayChartLayout(report, zone);
   return (
-    <SvgFrame testID="away-chart" width={400} height={height}>
+    <SvgFrame
+      testID="away-chart"
+      label={translate('$a11y_chart_away', { count: bars.length })}
+      width={400}
+      height={height}
+    >
       {bars.map((bar, i) => (
         <G key={i}>
           <Rect

@@ -15,18 +15,20 @@ export interface DayStripProps {
   report: SummaryReport;
   zone: string;
   testID?: string;
+  /** What the strip shows, for screen readers. */
+  label: string;
   /** The day's marks, drawn over the band where `at` places their times (none for an unreadable time). */
   marks: (at: (time: TimeInput) => number | undefined) => ReactNode;
 }
 
 /** The report's day as a band with its hours, morning lighter than afternoon, and the day's marks over it. */
-export function DayStrip({ report, zone, testID, marks }: DayStripProps) {
+export function DayStrip({ report, zone, testID, label, marks }: DayStripProps) {
   const layout = dayStripLayout(report, zone, nowIn());
   // A day that cannot be read has no strip.
   if (!layout) return null;
   const { x, ticks } = layout;
   return (
-    <SvgFrame testID={testID} width={400} height={80}>
+    <SvgFrame testID={testID} label={label} width={400} height={80}>
       {ticks.map((tick, i) => (
         <G key={i}>
           <Line testID="strip-tick" x1={tick.x} x2={tick.x} y1={20} y2={STRIP_BOTTOM} stroke="#999" strokeWidth={1} />

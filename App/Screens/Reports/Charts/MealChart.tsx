@@ -1,6 +1,7 @@
 import { G, Rect } from 'react-native-svg';
 
 import type { SummaryReport } from '../../../State/Nestova/types';
+import { translate } from '../../../Strings';
 import { DayStrip, OpeningMark, STRIP_TOP } from './DayStrip';
 
 export interface DayStripChartProps {
@@ -14,6 +15,10 @@ export function MealChart({ report, zone }: DayStripChartProps) {
   return (
     <DayStrip
       testID="meal-chart"
+      label={translate('$a11y_chart_meal', {
+        stove: report.knobsly_usage?.details?.length ?? 0,
+        fridge: report.fridge?.details?.length ?? 0,
+      })}
       report={report}
       zone={zone}
       marks={(at) => (

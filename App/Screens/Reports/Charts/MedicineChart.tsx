@@ -1,5 +1,6 @@
 import { G } from 'react-native-svg';
 
+import { translate } from '../../../Strings';
 import { DayStrip, OpeningMark } from './DayStrip';
 import type { DayStripChartProps } from './MealChart';
 
@@ -8,6 +9,7 @@ export function MedicineChart({ report, zone }: DayStripChartProps) {
   return (
     <DayStrip
       testID="medicine-chart"
+      label={translate('$a11y_chart_medicine', { count: report.medicine?.details?.length ?? 0 })}
       report={report}
       zone={zone}
       marks={(at) => (

@@ -2,6 +2,7 @@ import { G, Rect } from 'react-native-svg';
 
 import { ChartText } from '../../../Kit/ChartText';
 import type { SummaryReport } from '../../../State/Nestova/types';
+import { translate } from '../../../Strings';
 import { restSegments } from './restSegments';
 import { SvgFrame } from './SvgFrame';
 
@@ -16,7 +17,14 @@ export interface RestChartProps {
 export function RestChart({ report }: RestChartProps) {
   const segments = restSegments(report, WIDTH);
   return (
-    <SvgFrame testID="rest-chart" width={WIDTH} height={120}>
+    <SvgFrame
+      testID="rest-chart"
+      label={translate('$a11y_chart_rest', {
+        rooms: segments.map((segment) => `${segment.room} ${segment.time}`).join(', '),
+      })}
+      width={WIDTH}
+      height={120}
+    >
       {segments.length === 0 ? <Rect testID="rest-empty" x={0} width={WIDTH} {...BAR} fill="white" /> : null}
       {segments.map((segment, k) => (
         <Rect

@@ -1,5 +1,5 @@
 export { ActivityIndexGauge, type ActivityIndexGaugeProps } from './ActivityIndexGauge';
-export { AllDayReport, DayActivityBarColors, type AllDayReportProps } from './AllDayReport';
+export { AllDayReport, DayActivityBarColors, DayActivityLabels, type AllDayReportProps } from './AllDayReport';
 export { allDayLayout, type DayActivityKind } from './allDayLayout';
 export { AwayChart, type AwayChartProps } from './AwayChart';
 export { MealChart, type DayStripChartProps } from './MealChart';

@@ -1,0 +1,110 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { measureContrast } from './support/contrast';
+import { English, languages } from './support/languages';
+import { expectBannerShown, OFFLINE_CONSOLE_ERRORS } from './support/network';
+import { dayCell, openReportsTab, pickDay } from './support/reportsTab';
+import { signIn } from './support/signIn';
+
+const YESTERDAY = '2026-04-06';
+
+// Every text measured at the contrast it needs against what the screen really draws behind it.
+async function expectReadable(page: Page, texts: readonly Locator[], options?: { inset?: number }) {
+  for (const text of texts) {
+    const { ratio, needed, text: shown } = await measureContrast(page, text, options);
+    expect(ratio, `"${shown}" against the pixels behind it`).toBeGreaterThanOrEqual(needed);
+  }
+}
+
+for (const language of languages) {
+  test.describe(`in ${language.name}`, () => {
+    test.use({ locale: language.locale });
+    const { text } = language;
+
+    test('the sign-in message and the way to register read clearly on the screen picture', async ({ page }) => {
+      await page.goto('/');
+      await page.getByPlaceholder(text('$signin_email')).fill('not an address');
+      await page.getByPlaceholder(text('$signin_password')).fill('secret');
+      await page.getByPlaceholder(text('$signin_password')).press('Enter');
+      await expect(page.getByTestId('signin-message')).toHaveText(text('$signin_invalid_email'));
+
+      await expectReadable(page, [
+        page.getByTestId('signin-message'),
+        page.getByText(text('$signin_account'), { exact: true }),
+        page.getByText(text('$signin_button_register'), { exact: true }),
+      ]);
+    });
+
+    test("the day's heading, the ACE score and its title read clearly on the tab's picture", async ({ page }) => {
+      await signIn(page, { language });
+      await openReportsTab(page, language);
+      const report = page.getByTestId('daily-report');
+      await expect(report.getByTestId('report-day-label')).toHaveText(text('$date_today'));
+      await expectReadable(page, [report.getByTestId('report-day-label'), report.getByTestId('report-day-date')]);
+
+      await pickDay(page, YESTERDAY);
+      await expect(report.getByTestId('report-day-label')).toHaveText(text('$date_yesterday'));
+      await expectReadable(page, [
+        report.getByTestId('report-day-date'),
+        report.getByText(text('$report_history_activity_index'), { exact: true }),
+      ]);
+      // The score stands inside its ring, which is drawn in the score's own colour.
+      await expectReadable(page, [report.getByTestId('ace-score')], { inset: 0.25 });
+    });
+
+    test('the ACE card stays within the window, its definition open and closed again', async ({ page }) => {
+      await signIn(page, { language });
+      await openReportsTab(page, language);
+      await pickDay(page, YESTERDAY);
+      const card = page.getByTestId('ace-card');
+      const title = card.getByText(text('$report_history_activity_index'), { exact: true });
+      const definition = card.getByText(text('$key_activity_index'));
+      const width = page.viewportSize()?.width ?? 0;
+      const withinWindow = async () => {
+        const box = await card.boundingBox();
+        return box !== null && box.x >= 0 && box.x + box.width <= width;
+      };
+
+      expect(await withinWindow(), 'closed').toBe(true);
+      await title.click();
+      await expect(definition).toBeVisible();
+      expect(await withinWindow(), 'open').toBe(true);
+      await expect(title).toBeInViewport();
+      await title.click();
+      await expect(definition).toHaveCount(0);
+      expect(await withinWindow(), 'closed again').toBe(true);
+    });
+  });
+}
+
+test('offline, the no-internet screen reads clearly with its pictures and without them, and the banner leaves its button free', async ({
+  page,
+  context,
+  allowConsoleErrors,
+}) => {
+  allowConsoleErrors(OFFLINE_CONSOLE_ERRORS);
+  await signIn(page);
+  await openReportsTab(page);
+  await context.setOffline(true);
+  await dayCell(page, YESTERDAY).click();
+  const note = page.getByText(English.text('$no_internet_note'));
+  const tryAgain = page.getByRole('button', { name: English.text('$no_internet_btn_retry') });
+  await expect(note).toBeVisible();
+  await expectBannerShown(page);
+
+  await expectReadable(page, [note]);
+  // As a screen whose pictures failed to load: every picture layer left out.
+  await page.evaluate(() => {
+    for (const layer of Array.from(document.querySelectorAll<HTMLElement>('[style*="background-image"], img'))) {
+      layer.style.setProperty('visibility', 'hidden', 'important');
+    }
+  });
+  await expectReadable(page, [note]);
+
+  const banner = await page.getByTestId('network-issue-banner').boundingBox();
+  const button = await tryAgain.boundingBox();
+  expect(banner && button, 'the banner and the button are on the screen').toBeTruthy();
+  if (banner && button)
+    expect(button.y + button.height, 'the button ends above the banner').toBeLessThanOrEqual(banner.y);
+});
