@@ -1,13 +1,13 @@
 import { ActivityIndicator, StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { Colors } from '../../../Kit/Theme';
-import type { RootState } from '../../../State/reducers';
+import { selectFetching } from '../../../State/Nestova/Session/sessionSelectors';
+import { useAppSelector } from '../../../State/hooks';
 import { translate } from '../../../Strings';
 
 /** Under the strip of a day whose report is not held: a spinner while it is being asked for. */
 export function DayLoading() {
-  const fetching = useSelector(({ nestova }: RootState) => nestova.fetching === true);
+  const fetching = useAppSelector(selectFetching) === true;
   if (!fetching) return null;
   return (
     <ActivityIndicator
