@@ -45,10 +45,10 @@ function setup(items = new Map<string, string>(), secretItems: Record<string, st
   const store = createStore(persistReducer(reducers));
   const started = updateReducers(store, { type: 'STARTUP' }, config);
   const saved = () => JSON.parse(JSON.parse(items.get('primary')!).nestova);
-  // The restore and its own write are done; only what follows is counted.
+  // The restore and its own write are done, and a quiet spell followed; only what comes next is counted.
   const restored = async () => {
     await started;
-    await jest.advanceTimersByTimeAsync(SAVE_INTERVAL_MS);
+    await jest.advanceTimersByTimeAsync(2 * SAVE_INTERVAL_MS);
     writes.primary = 0;
     writes.secrets = [];
   };
@@ -131,4 +131,15 @@ test('leaving the app saves a pending change at once', async () => {
   expect(saved().username).toBe('ann@example.com');
   expect(secrets.items.get(TOKEN_KEY)).toBe('tok-1');
   expect(writes.primary).toBe(2);
+});
+
+test('the first write after the restore waits an interval, off the way to the first screen', async () => {
+  const { writes } = setup(
+    new Map([
+      [VERSION_ITEM, '11'],
+      ['primary', JSON.stringify({ nestova: '{}' })],
+    ]),
+  );
+  await jest.advanceTimersByTimeAsync(SAVE_INTERVAL_MS - 1);
+  expect(writes.primary).toBe(0);
 });

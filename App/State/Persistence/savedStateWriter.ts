@@ -140,5 +140,7 @@ export function keepWriting(
     last = state;
     schedule();
   });
+  // What was just restored is saved already: its first write waits an interval, off the path of the first screen.
+  lastWriteAt = Date.now();
   schedule();
 }
