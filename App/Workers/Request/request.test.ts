@@ -1,12 +1,12 @@
 import type { UnknownAction } from 'redux';
 import { runSaga, type SagaIterator } from 'redux-saga';
-import { put } from 'redux-saga/effects';
+import { all, put } from 'redux-saga/effects';
 
 import { UNREADABLE_ANSWER, type ReadAnswer } from '../../Api/Answers/ReadAnswer';
 import type { RequestResult } from '../../Api/RequestResult';
 import { NestovaActions } from '../../State/Nestova';
 import { SESSION_CLOCK, sessionClock } from '../Session/sessionClock';
-import { request } from './request';
+import { asked, request } from './request';
 
 const ASKING = { type: 'ASKING' };
 const names: ReadAnswer<string[]> = (data) =>
@@ -76,5 +76,25 @@ test('an answer that comes after its session ended is dropped and the run stops'
   give({ ok: false, status: 500, problem: 'SERVER_ERROR' });
   const { dispatched, results } = await answered;
   expect(results).toEqual([]);
+  expect(dispatched).toEqual([]);
+});
+
+test('requests sent side by side are dropped together when their session ends meanwhile', async () => {
+  const clock = sessionClock();
+  const dispatched: UnknownAction[] = [];
+  let give: (result: RequestResult) => void = () => {};
+  const slow = () => new Promise<RequestResult>((resolve) => (give = resolve));
+  const quick = () => Promise.resolve<RequestResult>({ ok: true, status: 200, data: [] });
+  function* worker(): SagaIterator {
+    yield all([asked([quick]), asked([slow])]);
+    yield put({ type: 'AFTER' });
+  }
+  const context = { [SESSION_CLOCK]: clock };
+  const task = runSaga({ dispatch: (action: UnknownAction) => dispatched.push(action), context }, worker);
+  await Promise.resolve();
+  clock.end();
+  give({ ok: true, status: 200, data: [] });
+  await task.toPromise();
+  expect(task.isCancelled()).toBe(true);
   expect(dispatched).toEqual([]);
 });

@@ -1,5 +1,5 @@
 import { applyMiddleware, legacy_createStore as createStore, type Middleware, type UnknownAction } from 'redux';
-import createSagaMiddleware, { type Saga } from 'redux-saga';
+import createSagaMiddleware, { type Saga, type Task } from 'redux-saga';
 import { all, call, fork } from 'redux-saga/effects';
 
 import { reducers, type RootState } from '../../State/reducers';
@@ -7,6 +7,12 @@ import type { Clients } from '../Table/clients';
 import { workerTable } from '../Table/WorkerTable';
 
 type Fake<T> = { [K in keyof T]?: jest.Mock | T[K] };
+
+// The harnesses the tests of a file started; each stops when its test ends, so no worker outlives its test.
+const running: Task[] = [];
+afterEach(() => {
+  for (const task of running.splice(0)) task.cancel();
+});
 
 /**
  * The app's real slices and worker table over fake clients (and any watchers given, such as the link watcher
@@ -36,6 +42,7 @@ export function workerHarness(
   const task = sagas.run(function* harnessWorkers() {
     yield all([call(workerTable(clients)), ...watchers.map((watcher) => fork(watcher))]);
   });
+  running.push(task);
   return {
     store,
     clients,
