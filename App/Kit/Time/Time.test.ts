@@ -14,6 +14,7 @@ import {
   readTime,
   relativeTime,
 } from './index';
+import { MAX_FULL_HOURS } from './localHours';
 
 const mockPhone = { locale: 'en-US' };
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: mockPhone.locale }] }));
@@ -197,5 +198,10 @@ describe('full hours of a zone', () => {
     expect(fullHoursBetween(start, invalid, 'Asia/Kolkata')).toEqual([]);
     expect(fullHoursBetween(invalid, start, 'Asia/Kolkata')).toEqual([]);
     expect(fullHoursBetween(start, start.plus({ hours: 3 }), 'Nowhere/Unknown')).toEqual([]);
+  });
+
+  test('a span stretched to years by an odd time stops after a week of hours', () => {
+    const start = kolkata('2024-03-05T00:00');
+    expect(fullHoursBetween(start, start.plus({ years: 80 }), 'Asia/Kolkata')).toHaveLength(MAX_FULL_HOURS);
   });
 });

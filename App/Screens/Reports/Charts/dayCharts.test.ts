@@ -197,6 +197,10 @@ describe('night chart', () => {
 
     const justAfter = sleepLayout(night({ bed: { end: la('12:00:30') } }), later, LOS_ANGELES, WINDOW);
     expect(justAfter.dash.x2).toBeCloseTo(xOn(evening, noon + HOUR)(noon) + LEFT, 6);
+    // A getting-up years away is no getting-up of this night.
+    const far = sleepLayout(night({ bed: { end: '2099-01-01T00:00:00Z' } }), later, LOS_ANGELES, WINDOW);
+    expect(far.dash.x2).toBeCloseTo(justAfter.dash.x2, 6);
+    expect(labels(far.ticks).at(-1)).toEqual([16, '12 pm']);
   });
 
   test('segments stop 15 past the visible end, outages 15 past the scale end', () => {

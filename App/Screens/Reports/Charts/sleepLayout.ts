@@ -13,6 +13,8 @@ import { timeScale, xOf } from './timeScale';
 
 /** A getting-up this long after noon stretches the night's window to the end of its hour. */
 const LATE_GETUP_MS = 60_000;
+/** A getting-up a day or more after noon belongs to no night of this chart and stretches nothing. */
+const LATEST_GETUP_MS = 24 * 3_600_000;
 
 export interface SleepLayout extends DayChartRows {
   width: number;
@@ -55,7 +57,8 @@ export function sleepLayout(
   const start = day.minus({ days: 1 }).set({ hour: 20 });
   let visibleEnd = day.set({ hour: 12 });
   const getUp = readTime(report.sleep?.bed?.end, tz);
-  if (!isTodaysReport && getUp && getUp.toMillis() - visibleEnd.toMillis() >= LATE_GETUP_MS) {
+  const lateBy = getUp ? getUp.toMillis() - visibleEnd.toMillis() : 0;
+  if (!isTodaysReport && getUp && lateBy >= LATE_GETUP_MS && lateBy < LATEST_GETUP_MS) {
     visibleEnd = getUp.endOf('hour');
   }
   const scaleEnd = visibleEnd.plus({ hours: 1 });
