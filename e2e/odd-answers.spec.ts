@@ -380,3 +380,43 @@ test.describe('on the reports tab', () => {
     });
   }
 });
+
+test('a state saved with the bad records of a bad day restores without them, and the app draws', async ({ page }) => {
+  await signInFresh(page);
+  await openReportsTab(page);
+  // The saved records are what the next start draws first: the clouds' answers wait until the test has looked.
+  const waiting: Route[] = [];
+  await page.route(
+    (url) => /^\/cloud\/(main\/(devices|today|linked_gadgets)|knobsly\/devices)$/.test(url.pathname),
+    (route) => void waiting.push(route),
+  );
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('bent')) return;
+    sessionStorage.setItem('bent', 'yes');
+    const saved = JSON.parse(localStorage.getItem('primary') ?? '{}');
+    const main = JSON.parse(saved.nestova);
+    const [first] = main.devices;
+    main.devices = [null, { ...first, name: 42, last_place: { place: 5, ts: 'Invalid date' } }, ...main.devices];
+    main.gadgets = { [first._id]: { type: 'stove' }, other: [null] };
+    main.todaysReport = { [first._id]: { date: 'Invalid date', sleep: { detect_window: { to: 'noon' } } } };
+    main.summaryReports = { [first._id]: [null, { date: '2026-04-06', visits: [], rests: { details: {} } }] };
+    main.lastChecked = 'NaN';
+    saved.nestova = JSON.stringify(main);
+    const knobs = JSON.parse(saved.knobsly);
+    knobs.devices = [null, ...knobs.devices, { state: { power_on: 'yes' } }];
+    saved.knobsly = JSON.stringify(knobs);
+    localStorage.setItem('primary', JSON.stringify(saved));
+  });
+
+  await page.reload();
+
+  await expect(page).toHaveURL(/\/TabScreen\/MainScreen$/);
+  await expect(page.getByTestId(/^resident-card-/).first()).toBeVisible();
+  await expectAlive(page);
+  await expectNothingUnreadable(page);
+  await page.getByRole('tab', { name: 'Reports' }).click();
+  await expectTabsDrawn(page, 'daily-report');
+  await expectAlive(page);
+  await expectNothingUnreadable(page);
+  await expectGoodAfterReload(page);
+});
