@@ -87,7 +87,9 @@ const stopServer = (server) => {
   }
 };
 
-/** Every .js file of a build, and their bytes after gzip at the default level (as devcloud sends them). */
+const gzippedBytes = (files) => files.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
+
+/** Every .js file of a build, after gzip at the default level (as devcloud sends them). */
 function scriptBytes(webDir) {
   const files = [];
   const walk = (dir) => {
@@ -98,8 +100,14 @@ function scriptBytes(webDir) {
     }
   };
   walk(webDir);
-  return files.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
+  return gzippedBytes(files);
 }
+
+/** The build's .js files that a flow asked for, after gzip. */
+const loadedScriptBytes = (webDir, requests) =>
+  gzippedBytes(
+    requests.filter(({ pathname }) => pathname.endsWith('.js')).map(({ pathname }) => path.join(webDir, pathname)),
+  );
 
 // Runs in every page before its own scripts: `__bench.until(selectors)` gives the time (ms since navigation)
 // at which every selector first matches, taken in the frame after that change; `__bench.afterPress(selectors)`
@@ -142,6 +150,7 @@ function describeRequest(request) {
     }
   }
   return {
+    pathname: url.pathname,
     shown: `${request.method()} ${decodeURI(url.pathname)}${url.search}${fields}`,
     same: `${request.method()} ${request.url()} ${body ?? ''}`,
   };
@@ -197,6 +206,7 @@ async function blankRun(browser) {
   const { page, cdp } = tab;
   const start = await coldStart(page, `http://localhost:${blankPort}/`, TARGETS.firstText);
   const heap = await heapAfterSettling(cdp, page);
+  const startRequests = tab.takeRequests();
   const showList = () => page.getByRole('button', { name: 'Show list' }).click();
   const list = await afterPress(page, showList, TARGETS.blankList(1));
   const listAgain = await afterPress(page, showList, TARGETS.blankList(2));
@@ -206,7 +216,7 @@ async function blankRun(browser) {
     TARGETS.blankOverlay,
   );
   await tab.close();
-  return { signIn: start, home: start, reports: list, pastDay: listAgain, sheet: overlay, heap };
+  return { signIn: start, home: start, reports: list, pastDay: listAgain, sheet: overlay, heap, startRequests };
 }
 
 /** Puts away a one-time tip that covers the screen, waiting for it up to `wait` ms. */
@@ -362,12 +372,17 @@ function report(app, blank, bytes) {
       median(blank.map((run) => run.heap)),
     ).padStart(10)} ${median(heapRatios).toFixed(2).padStart(7)}×`,
   );
-  console.log(
-    `${'JavaScript, gzipped'.padEnd(46)} ${kb(bytes.app).padStart(8)} ${kb(bytes.blank).padStart(10)} ${(
-      bytes.app / bytes.blank
-    )
-      .toFixed(2)
-      .padStart(7)}×`,
+  const sizes = (title, appBytes, blankBytes) =>
+    console.log(
+      `${title.padEnd(46)} ${kb(appBytes).padStart(8)} ${kb(blankBytes).padStart(10)} ${(appBytes / blankBytes)
+        .toFixed(2)
+        .padStart(7)}×`,
+    );
+  sizes('JavaScript, gzipped: the whole build', bytes.app, bytes.blank);
+  sizes(
+    'JavaScript, gzipped: loaded to the home cards',
+    loadedScriptBytes(bytes.appDir, app[0].requests['start to home (saved session)']),
+    loadedScriptBytes(bytes.blankDir, blank[0].startRequests),
   );
 
   console.log('\nrequests of each flow (first round; "×N" marks a request made N times in one flow, in any round):');
@@ -401,7 +416,7 @@ async function main() {
   const blankDir = path.join(out, 'blank');
   if (!process.env.BENCH_APP_DIST) build('the app', root, appDir);
   build('the blank app', path.join(root, 'bench', 'blank'), blankDir);
-  const bytes = { app: scriptBytes(appDir), blank: scriptBytes(blankDir) };
+  const bytes = { app: scriptBytes(appDir), blank: scriptBytes(blankDir), appDir, blankDir };
 
   const servers = [startServer(appPort, appDir), startServer(blankPort, blankDir)];
   const browser = await chromium.launch({
