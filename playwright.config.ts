@@ -43,6 +43,8 @@ const phone = {
 
 export default defineConfig({
   testDir: './e2e',
+  // A run on another port (a second run at the same time) keeps its traces apart: each run clears its own folder.
+  outputDir: `test-results/${port}`,
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
   retries: 0,

@@ -48,6 +48,9 @@ export async function startDevcloud(overrides: Partial<DevcloudSettings> = {}): 
   const lines: string[] = [];
   const clock = { now: FIXED_NOW };
   const devcloud: Devcloud = createDevcloud(settings, (line) => lines.push(line), { clock: () => clock.now });
+  // fetch keeps a connection for a second less than the server says; on a busy machine a stalled event loop can
+  // still hand a request to a connection the server is closing (ECONNRESET). Tests keep theirs open for longer.
+  devcloud.server.keepAliveTimeout = 60_000;
   const base = `http://127.0.0.1:${await devcloud.listen(0)}`;
 
   const call: Harness['call'] = async (method, url, options = {}) => {
