@@ -63,9 +63,19 @@ test.each([
         follower: 'me',
         active: 'yes',
         metadata: ['avatar'],
+        gps_location: { latitude: '49.2', longitude: -123.1, lastGoodGPSTime: 'noon' },
       },
     ],
-    [{ _id: ID, name: 'Margaret Hill', last_place: {}, last_motion: {}, climate: { humidity: 40, updated: TS } }],
+    [
+      {
+        _id: ID,
+        name: 'Margaret Hill',
+        last_place: {},
+        last_motion: {},
+        climate: { humidity: 40, updated: TS },
+        gps_location: { longitude: -123.1 },
+      },
+    ],
   ],
   [
     'a notification window that is no record is left out',

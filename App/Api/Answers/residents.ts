@@ -38,7 +38,7 @@ const residentFields = {
   last_mvt: opt(record({ mvt: opt(num), place: opt(num), ts: opt(isoTime) })),
   last_motion: opt(record({ ts: opt(isoTime) })),
   climate: opt(record({ temperature: opt(num), humidity: opt(num), updated: opt(isoTime) })),
-  gps_location: opt(record({})),
+  gps_location: opt(record({ latitude: opt(num), longitude: opt(num), lastGoodGPSTime: opt(isoTime) })),
   new_alert: opt(record({ count: opt(num), since: opt(isoTime) })),
   state: opt(record({ updated: opt(isoTime) })),
 };
