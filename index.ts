@@ -1,6 +1,3 @@
-// The endpoint settings load first: loading them sets up the language and the kit's defaults.
-import './App/Api/EndpointConfig';
-
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 

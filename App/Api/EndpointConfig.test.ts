@@ -1,12 +1,5 @@
 import type { EndpointSettings } from './EndpointSettings';
 
-const mockSetUp: string[] = [];
-jest.mock('../Strings', () => ({ LocaleSetup: () => mockSetUp.push('LocaleSetup') }));
-jest.mock('../Kit/KitDefaults', () => ({
-  setFixedTextSize: () => mockSetUp.push('setFixedTextSize'),
-  setDefaultIconSet: () => mockSetUp.push('setDefaultIconSet'),
-}));
-
 const VARIABLES = {
   EXPO_PUBLIC_SERVER_BASE_URL: 'https://main.example.com/api/',
   EXPO_PUBLIC_KNOBSLY_SERVER_BASE_URL: 'https://knobsly.example.com/',
@@ -39,12 +32,6 @@ function settingsOf(config: EndpointSettings) {
 
 afterEach(() => {
   for (const name of Object.keys(VARIABLES)) delete process.env[name];
-  mockSetUp.length = 0;
-});
-
-test('loading sets up the language, then fixed text sizes, then the icon set', () => {
-  loadEndpointConfig();
-  expect(mockSetUp).toEqual(['LocaleSetup', 'setFixedTextSize', 'setDefaultIconSet']);
 });
 
 test('without settings every address is the local cloud stand-in on this origin', () => {

@@ -1,11 +1,4 @@
-import { setDefaultIconSet, setFixedTextSize } from '../Kit/KitDefaults';
-import { LocaleSetup } from '../Strings';
 import { endpointSettings, type EndpointSettings } from './EndpointSettings';
-
-// Loading the settings is the app's first set-up step: the language, then fixed text sizes, then the icon set.
-LocaleSetup();
-setFixedTextSize();
-setDefaultIconSet();
 
 // Expo inlines only these direct reads into the build.
 export const EndpointConfig: EndpointSettings = endpointSettings({

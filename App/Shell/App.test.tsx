@@ -24,7 +24,8 @@ test('the app makes its one store when it loads and, with nothing saved, opens t
   const view = render(<App />);
 
   await waitFor(() => expect(stackRoutes()).toEqual(['SigninScreen']));
-  expect(screen.getByPlaceholderText('Email')).toBeOnTheScreen();
+  // The sign-in screen's code loads when it is first shown.
+  expect(await screen.findByPlaceholderText('Email')).toBeOnTheScreen();
 
   view.unmount();
   render(<App />);

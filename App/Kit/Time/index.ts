@@ -1,6 +1,8 @@
 export { convertTime } from './convertTime';
-export { knownZone, nowIn, phoneZone, readDay, readTime, type DateTime, type TimeInput } from './dateTime';
+export { dayOf, knownZone, nowIn, phoneZone, readDay, readTime, type DateTime, type TimeInput } from './dateTime';
+export { durationParts, type DurationParts } from './durationParts';
 export { formatTime } from './formatTime';
+export type { FormatLocale } from './formatTables';
 export { getTimeDiff } from './getTimeDiff';
 export { hmma } from './hmma';
 export { fullHoursBetween } from './localHours';

@@ -69,3 +69,17 @@ export const InitialTabName: TabRouteName = 'MainScreen';
 export function isTabRouteName(name: string): name is TabRouteName {
   return (TabRouteNames as readonly string[]).includes(name);
 }
+
+// The routes that anyone may see; every other one belongs to a signed-in session.
+export const OpenRouteNames = [
+  'SplashScreen',
+  'SigninScreen',
+  'SignupScreen',
+  'ForgotPasswordScreen',
+  'PrivacyPolicyScreen',
+  'NoInternetScreen',
+] as const satisfies readonly StackRouteName[];
+
+export function needsSession(name: string): boolean {
+  return !(OpenRouteNames as readonly string[]).includes(name);
+}

@@ -1,16 +1,18 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 
+import { screenFrame } from './Frame/screenFrame';
 import { linking } from './Linking';
 import {
   getActiveRouteName,
   handleNavigationStateChange,
   isMountedRef,
   navigationRef,
+  reset,
   routeNameRef,
 } from './NavigationHelper';
-import { InitialRouteName } from './RouteNames';
+import { InitialRouteName, needsSession } from './RouteNames';
 import { type RootStackParamList } from './RouteParams';
 import { StackScreens } from './ScreenTable';
 import { TabScreen } from './TabScreen';
@@ -29,8 +31,24 @@ function handleReady() {
   routeNameRef.current = getActiveRouteName(navigationRef.getRootState());
 }
 
+interface ScreenNavigatorProps {
+  // When given, a signed-in screen reached without a session (such as by the browser's Back after a
+  // sign-out) gives way to the sign-in screen.
+  hasSession?: () => boolean;
+}
+
 // Every screen of the app: one stack, whose last route holds the bottom tabs.
-export function ScreenNavigator() {
+export function ScreenNavigator({ hasSession }: ScreenNavigatorProps) {
+  const handleStateChange = useCallback(
+    (state: Parameters<typeof handleNavigationStateChange>[0]) => {
+      handleNavigationStateChange(state);
+      const route = getActiveRouteName(state);
+      if (hasSession && route !== undefined && needsSession(route) && !hasSession()) {
+        reset({ index: 0, routes: [{ name: 'SigninScreen' }] });
+      }
+    },
+    [hasSession],
+  );
   useEffect(() => {
     isMountedRef.current = true;
     return () => {
@@ -44,9 +62,13 @@ export function ScreenNavigator() {
       linking={linking}
       documentTitle={documentTitle}
       onReady={handleReady}
-      onStateChange={handleNavigationStateChange}
+      onStateChange={handleStateChange}
     >
-      <Stack.Navigator initialRouteName={InitialRouteName} screenOptions={{ headerShown: false }}>
+      <Stack.Navigator
+        initialRouteName={InitialRouteName}
+        screenOptions={{ headerShown: false }}
+        screenLayout={screenFrame}
+      >
         {stackRouteNames.map(stackScreen)}
         <Stack.Screen name="TabScreen" component={TabScreen} />
       </Stack.Navigator>

@@ -2,12 +2,10 @@ import { type BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { type ComponentType } from 'react';
 
-import { SigninScreen } from '../../Screens/Account/SigninScreen';
 import { SplashScreen } from '../../Screens/Account/SplashScreen';
-import { HomeScreen } from '../../Screens/Home';
 import { PlaceholderScreen } from '../../Screens/Placeholder/PlaceholderScreen';
-import { ReportsScreen } from '../../Screens/Reports/ReportsScreen';
 import { NoInternetScreen } from '../RootContainer/NoInternetScreen';
+import { lazyScreen } from './Frame/screenFrame';
 import { type StackRouteName, type TabRouteName } from './RouteNames';
 import { type RootStackParamList, type TabParamList } from './RouteParams';
 
@@ -16,8 +14,16 @@ type StackScreenTable = {
 };
 type TabScreenTable = { [Name in TabRouteName]: ComponentType<BottomTabScreenProps<TabParamList, Name>> };
 
+// A screen's module is loaded when the screen is first shown, so the start loads only what the first
+// screen needs. Drawn at once: the splash (the first screen), the no-internet screen (it must show without
+// a network) and the placeholder.
+const SigninScreen = lazyScreen(() => import('../../Screens/Account/SigninScreen').then((m) => m.SigninScreen));
+const HomeScreen = lazyScreen(() => import('../../Screens/Home').then((m) => m.HomeScreen));
+const ReportsScreen = lazyScreen(() => import('../../Screens/Reports/ReportsScreen').then((m) => m.ReportsScreen));
+
 // The screen drawn for each route. A route still on PlaceholderScreen is not built yet; building it
-// means replacing its entry here. TabScreen is the tab bar itself and is drawn by the navigator.
+// means replacing its entry here with its lazyScreen. TabScreen is the tab bar itself and is drawn by the
+// navigator.
 export const StackScreens: StackScreenTable = {
   ForgotPasswordScreen: PlaceholderScreen,
   SplashScreen,

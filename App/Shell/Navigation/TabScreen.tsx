@@ -5,6 +5,7 @@ import { Images } from '../../Images';
 import { ApplicationStyles } from '../../Kit/Theme/ApplicationStyles';
 import { Colors } from '../../Kit/Theme/Colors';
 import { translate } from '../../Strings';
+import { screenFrame } from './Frame/screenFrame';
 import { InitialTabName, type TabRouteName } from './RouteNames';
 import { type TabParamList } from './RouteParams';
 import { TabScreens } from './ScreenTable';
@@ -45,6 +46,7 @@ export function TabScreen() {
   return (
     <Tab.Navigator
       initialRouteName={InitialTabName}
+      screenLayout={screenFrame}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: activeTint,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { KnobslyActions } from '../../State/Knobsly';
-import { NestovaActions } from '../../State/Nestova';
+import { INITIAL_STATE, NestovaActions } from '../../State/Nestova';
 import { navigate, reset, type RouteParams } from '../Navigation';
 import { currentRoute, renderApp, stackRoutes } from './testing/renderApp';
 
@@ -21,7 +21,7 @@ function failWith(action: { type: string }) {
 }
 
 async function onTabs() {
-  const app = await renderApp();
+  const app = await renderApp({ preloaded: { nestova: { ...INITIAL_STATE, authToken: 'token-1' } } });
   act(() => reset({ index: 0, routes: [{ name: 'TabScreen' }] }));
   app.dispatched.length = 0;
   return app;

@@ -610,6 +610,8 @@ export const en = {
   $key_rest_index: 'Rest time is the time the resident spends resting in bed or in a chair during the day.',
   $no_internet_note: "You're not connected to the internet. Check your mobile device settings.",
   $no_internet_btn_retry: 'Try Again',
+  $screen_failed_note: 'This screen could not be shown.',
+  $screen_failed_btn_back: 'Back',
   $no_internet_use_offline: 'Use Offline',
   $no_wifi_note: 'Please turn on Wifi on your mobile device before proceeding',
   $network_noInternet: 'Unable to connect to network',

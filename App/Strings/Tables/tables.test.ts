@@ -28,6 +28,8 @@ const keysAddedForScreens = [
   '$a11y_chart_rest',
   '$a11y_chart_meal',
   '$a11y_chart_medicine',
+  '$screen_failed_note',
+  '$screen_failed_btn_back',
 ];
 
 const englishKeys = Object.keys(en);

@@ -604,6 +604,8 @@ export const zh: StringTable = {
   $key_rest_index: '休息时间是住户白天在床上或椅子上休息的时间。',
   $no_internet_note: '您未连接到互联网，请检查您的移动设备设置。',
   $no_internet_btn_retry: '重试',
+  $screen_failed_note: '此页面无法显示。',
+  $screen_failed_btn_back: '返回',
   $no_internet_use_offline: '离线使用',
   $no_wifi_note: '请先在您的移动设备上打开Wifi再继续',
   $network_noInternet: '无法连接到网络',

@@ -5,6 +5,7 @@ import type { RootState } from '../../../State/reducers';
 import type { Clients } from '../../../Workers/Table/clients';
 import { workerHarness } from '../../../Workers/testing/workerHarness';
 import { navigationRef } from '../../Navigation';
+import { preloadScreens } from '../../Navigation/Frame/screenFrame';
 import { AppRoot } from '../AppRoot';
 
 type FakeClient = Record<string, jest.Mock>;
@@ -30,13 +31,15 @@ interface RenderAppOptions {
   preloaded?: Partial<RootState>;
   // Watchers to run beside the worker table, such as the link watcher over a fake channel.
   watchers?: Saga[];
+  // Screens load their code when first shown; by default a test loads it all first and draws them at once.
+  loadScreensFirst?: boolean;
 }
 
 /**
  * The whole app over the real slices, worker table and navigator, with fake cloud clients; waits until the
  * navigator takes calls. `stop` ends the workers it started.
  */
-export async function renderApp({ main = {}, preloaded, watchers }: RenderAppOptions = {}) {
+export async function renderApp({ main = {}, preloaded, watchers, loadScreensFirst = true }: RenderAppOptions = {}) {
   const fakes = {
     api: fakeClient(main),
     devWiFiApi: fakeClient(),
@@ -44,6 +47,7 @@ export async function renderApp({ main = {}, preloaded, watchers }: RenderAppOpt
     wrenlyApi: fakeClient(),
     bedSensorApi: fakeClient(),
   } as unknown as Partial<Clients>;
+  if (loadScreensFirst) await preloadScreens();
   const harness = workerHarness(fakes as never, preloaded, watchers);
   const view = render(<AppRoot store={harness.store} />);
   await act(async () => {});
@@ -58,7 +62,5 @@ export async function settle() {
   });
 }
 
-// None until the navigator is ready (asking before then only logs that it is not).
-export const stackRoutes = () =>
-  (navigationRef.isReady() ? navigationRef.getRootState()?.routes.map((route) => route.name) : undefined) ?? [];
+export const stackRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
 export const currentRoute = () => navigationRef.getCurrentRoute();

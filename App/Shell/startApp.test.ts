@@ -1,0 +1,41 @@
+import { page } from '../Platform/Page';
+import { createPersistedStore } from '../State/CreateStore';
+import { i18n, interfaceLanguageReady, LocaleSetup } from '../Strings';
+import { startApp } from './startApp';
+
+const mockPhone = { locale: 'en-US' };
+jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: mockPhone.locale }] }));
+jest.mock('../Platform/Page', () => ({ page: { origin: () => undefined, setLanguage: jest.fn() } }));
+jest.mock('../State/CreateStore', () => ({ createPersistedStore: jest.fn(() => ({})) }));
+
+afterEach(() => {
+  mockPhone.locale = 'en-US';
+  LocaleSetup();
+});
+
+test.each([
+  ['en-GB', 'en'],
+  ['zh-Hans-CN', 'zh'],
+  // No texts of its own: they, and so the page, are English.
+  ['de-DE', 'en'],
+  ['sv-SE', 'en'],
+])('on a phone set to %s the page is in the interface language %s', async (locale, language) => {
+  mockPhone.locale = locale;
+
+  startApp();
+  await interfaceLanguageReady();
+
+  expect(jest.mocked(page.setLanguage).mock.lastCall).toEqual([language]);
+});
+
+test('the language is set up before the store starts', () => {
+  mockPhone.locale = 'zh-CN';
+  jest.mocked(createPersistedStore).mockImplementationOnce(() => {
+    expect(i18n.resolvedLanguage).toBe('zh');
+    return {} as ReturnType<typeof createPersistedStore>;
+  });
+
+  startApp();
+
+  expect.assertions(1);
+});

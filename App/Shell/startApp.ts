@@ -1,0 +1,22 @@
+import { setDefaultIconSet, setFixedTextSize } from '../Kit/KitDefaults';
+import { page } from '../Platform/Page';
+import { createPersistedStore, type AppStore } from '../State/CreateStore';
+import { i18n, interfaceLanguageReady, LocaleSetup } from '../Strings';
+
+// The page is in the language its texts are drawn in: the first of the lookup's languages that holds texts
+// (English while a fetched table is on its way, or when the phone's language has none of its own).
+const holdsTexts = (language: string) => Object.keys(i18n.getResourceBundle(language, 'translation') ?? {}).length > 0;
+const followInterfaceLanguage = () => page.setLanguage(i18n.languages.find(holdsTexts) ?? 'en');
+
+/**
+ * The app's start, once and in this order: the interface language (and the page's with it), fixed text
+ * sizes, the icon set, then the one store, which starts the restore and every worker.
+ */
+export function startApp(): AppStore {
+  LocaleSetup();
+  followInterfaceLanguage();
+  void interfaceLanguageReady().then(followInterfaceLanguage);
+  setFixedTextSize();
+  setDefaultIconSet();
+  return createPersistedStore();
+}
