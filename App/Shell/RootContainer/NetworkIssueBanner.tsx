@@ -6,6 +6,7 @@ import { selectNoInternet, selectServerError } from '../../State/Nestova/Session
 import { useAppSelector } from '../../State/hooks';
 import { translate } from '../../Strings';
 import { useNativeDriver } from './animationDriver';
+import { prefetchNoInternetPicture } from './NoInternetScreen';
 
 export const BANNER_HEIGHT = 30;
 /** How far above the bottom of the safe area the shown banner's lower edge lies. */
@@ -19,6 +20,9 @@ export function NetworkIssueBanner() {
   const serverError = useAppSelector(selectServerError);
   const shown = noInternet || serverError;
   const [visibility] = useState(() => new Animated.Value(0));
+
+  // The banner is up from the start, while the network most likely still is.
+  useEffect(prefetchNoInternetPicture, []);
 
   useEffect(() => {
     // A new run takes over from the current point of a running one.

@@ -1,4 +1,5 @@
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Asset } from 'expo-asset';
 import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 
 import { Images } from '../../Images';
@@ -18,6 +19,17 @@ export interface NoInternetParams {
 
 type Props = NativeStackScreenProps<RootStackParamList, 'NoInternetScreen'>;
 
+/**
+ * Fetches the screen's own picture ahead, while there is a network: the screen opens when there is none.
+ * (The screen picture under it is the sign-in screen's, shown long before.)
+ */
+export function prefetchNoInternetPicture(): void {
+  // A picture that cannot be fetched now is only left out of the screen, which reads without it.
+  Asset.fromModule(Images.noInternet as number)
+    .downloadAsync()
+    .catch(() => undefined);
+}
+
 /** Opened when a request fails for lack of a network; "Try Again" repeats it and goes back. */
 export function NoInternetScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
@@ -31,7 +43,7 @@ export function NoInternetScreen({ navigation, route }: Props) {
   return (
     <ImageBackground source={Images.background} style={styles.backgroundImage} imageStyle={styles.backgroundPicture}>
       <View style={styles.contentContainer}>
-        <Image source={Images.noInternet} style={styles.picture} />
+        <Image testID="no-internet-picture" source={Images.noInternet} style={styles.picture} />
         <Text white center style={styles.note}>
           {translate('$no_internet_note')}
         </Text>
