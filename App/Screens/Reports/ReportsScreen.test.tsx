@@ -158,18 +158,33 @@ describe('picking a day', () => {
     expect(store.getState().nestova.fetching).toBe(false);
   });
 
-  test('a past day not held shows the strip alone until its report arrives', async () => {
+  test('a past day not held shows the strip and that it is loading until its report arrives', async () => {
     let arrive: (value: unknown) => void = () => {};
     const getDailyReports = jest.fn(() => new Promise((resolve) => (arrive = resolve)));
     await openReportsTab({ residents: [margaret], api: { getTodaysReport: never(), getDailyReports } });
 
     await pick('2024-03-04');
     expect(screen.getByTestId('week-strip')).toBeOnTheScreen();
+    expect(screen.getByTestId('report-day-loading')).toBeOnTheScreen();
     expect(screen.queryByText('3 Days Ago')).toBeNull();
 
     await act(async () => arrive({ ok: true, status: 200, data: [report('2024-03-04')] }));
     await pass(0);
     expect(screen.getByText('3 Days Ago')).toBeOnTheScreen();
+    expect(screen.queryByTestId('report-day-loading')).toBeNull();
+  });
+
+  test('a past day whose request failed shows the strip alone, no longer loading', async () => {
+    const getDailyReports = jest.fn(() =>
+      Promise.resolve({ ok: false, status: 500, problem: 'SERVER_ERROR', data: null }),
+    );
+    await openReportsTab({ residents: [margaret], api: { getTodaysReport: never(), getDailyReports } });
+
+    await pick('2024-03-04');
+    await pass(0);
+    expect(getDailyReports).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('week-strip')).toBeOnTheScreen();
+    expect(screen.queryByTestId('report-day-loading')).toBeNull();
   });
 
   test('today picked again asks for today’s report', async () => {

@@ -50,3 +50,16 @@ test('the backdrop that takes presses covers the whole screen, itself sized as w
     height: '100%',
   });
 });
+
+test('the backdrop is named for screen readers, "Close" unless the host names it', () => {
+  const view = render(overlay(true, jest.fn()));
+  wait(150);
+  expect(screen.getByRole('button', { name: 'Close' })).toBeOnTheScreen();
+
+  view.rerender(
+    <ModalOverlay isVisible onBackdropPress={jest.fn()} backdropLabel="Dismiss the tip">
+      <Text>Content</Text>
+    </ModalOverlay>,
+  );
+  expect(screen.getByRole('button', { name: 'Dismiss the tip' })).toBeOnTheScreen();
+});

@@ -55,3 +55,21 @@ test('the area beside it that takes the tap covers the whole screen, itself size
     height: '100%',
   });
 });
+
+test('open, the panel is a dialog named by its label, and the rest of the screen is left to it', () => {
+  render(
+    <SideDrawer open onClose={jest.fn()} label="Menu">
+      <Text>Residents</Text>
+    </SideDrawer>,
+  );
+  wait(SIDE_DRAWER_MS);
+  const panel = screen.getByLabelText('Menu');
+  expect(panel).toHaveProp('role', 'dialog');
+  expect(panel).toHaveTextContent('Residents');
+  // The tap target beside the panel is for pointers: screen readers keep to the panel.
+  expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+  expect(screen.getByTestId('side-drawer-backdrop', { includeHiddenElements: true })).toHaveProp(
+    'accessibilityLabel',
+    'Close',
+  );
+});

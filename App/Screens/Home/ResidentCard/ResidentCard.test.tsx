@@ -128,3 +128,22 @@ test("the card's picture covers the whole card, whatever the picture's own size"
   const [background] = screen.UNSAFE_getAllByType(Image);
   expect(StyleSheet.flatten(background.props.style)).toMatchObject({ width: '100%', height: '100%' });
 });
+
+describe('for screen readers', () => {
+  test('the card is no button of its own around its buttons, and its menu entries are named', () => {
+    const actions = drawCard(at({ place: 29 }), ['a1']);
+    const buttons = screen.getAllByRole('button');
+    expect(buttons).toContain(screen.getByTestId('card-new-alerts'));
+    // None of the card's buttons holds another.
+    for (const button of buttons) {
+      for (const other of buttons.filter((one) => one !== button)) expect(button).not.toContainElement(other);
+    }
+
+    fireEvent.press(screen.getByRole('button', { name: 'More actions' }));
+    for (const name of ['Recent Movements', 'Schedule', 'Last Known Location', 'Quick Message']) {
+      expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+    }
+    fireEvent.press(screen.getByRole('button', { name: 'Recent Movements' }));
+    expect(actions.onPressMovements).toHaveBeenCalledTimes(1);
+  });
+});
