@@ -1,4 +1,4 @@
-// Expo's set-up installs the loader of split chunks; the language is set up before the entry gets to it.
+// Expo's set-up installs the loader of split chunks: imported here, it is in place whenever the language is set up.
 import 'expo';
 
 import type { LanguageTable } from '../StringTable';
