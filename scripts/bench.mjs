@@ -324,17 +324,43 @@ async function savedSession(browser) {
   return state;
 }
 
-async function profiledStart(browser, session, appDir) {
+/** CDP's running totals of the page's work (script, style, layout, tasks), in seconds. */
+async function pageTotals(cdp) {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return Object.fromEntries(metrics.map(({ name, value }) => [name, value]));
+}
+
+/** Samples the CPU while `flow` runs; returns what it spent its time on. */
+async function profiled(tab, title, appDir, flow) {
+  const before = await pageTotals(tab.cdp);
+  await tab.cdp.send('Profiler.start');
+  await flow();
+  const { profile: cpuProfile } = await tab.cdp.send('Profiler.stop');
+  const after = await pageTotals(tab.cdp);
+  const spent = Object.fromEntries(Object.keys(after).map((name) => [name, after[name] - (before[name] ?? 0)]));
+  return summariseProfile(title, cpuProfile, spent, appDir);
+}
+
+/** Profiles of the cold start with a saved session and of opening a card's sheet. */
+async function profiles(browser, session, appDir) {
   const tab = await openPage(browser, session);
   await tab.cdp.send('Profiler.enable');
   await tab.cdp.send('Profiler.setSamplingInterval', { interval: 200 });
   await tab.cdp.send('Performance.enable');
-  await tab.cdp.send('Profiler.start');
-  await coldStart(tab.page, `http://localhost:${appPort}/`, TARGETS.homeCards);
-  const { profile: cpuProfile } = await tab.cdp.send('Profiler.stop');
-  const { metrics } = await tab.cdp.send('Performance.getMetrics');
+  const start = await profiled(tab, 'a cold start to the home cards with a saved session', appDir, () =>
+    coldStart(tab.page, `http://localhost:${appPort}/`, TARGETS.homeCards),
+  );
+  await tab.page.waitForTimeout(1500);
+  await dismissTips(tab.page);
+  await tab.page.getByRole('tab', { name: 'Reports' }).click();
+  await tab.page.waitForSelector(TARGETS.reports);
+  await tab.page.waitForTimeout(1000);
+  await dismissTips(tab.page);
+  const sheet = await profiled(tab, "a card's sheet", appDir, () =>
+    afterPress(tab.page, () => tab.page.getByTestId('rest-card').click(), TARGETS.sheet),
+  );
   await tab.close();
-  return summariseProfile(cpuProfile, metrics, appDir);
+  return `${start}\n\n${sheet}`;
 }
 
 const median = (values) => {
@@ -440,7 +466,7 @@ async function main() {
       process.stdout.write(`bench: round ${round + 1} of ${runs} done\n`);
     }
     report(app, blank, bytes);
-    if (profile) console.log(`\n${await profiledStart(browser, session, appDir)}`);
+    if (profile) console.log(`\n${await profiles(browser, session, appDir)}`);
   } finally {
     await browser.close();
     servers.forEach(stopServer);

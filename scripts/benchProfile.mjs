@@ -34,8 +34,7 @@ function ownerOf(source) {
   return source;
 }
 
-export function summariseProfile(profile, metrics, appDir) {
-  const metric = Object.fromEntries(metrics.map(({ name, value }) => [name, value]));
+export function summariseProfile(title, profile, metric, appDir) {
   const consumers = new Map();
   const parents = new Map();
   for (const node of profile.nodes) for (const child of node.children ?? []) parents.set(child, node.id);
@@ -94,7 +93,7 @@ export function summariseProfile(profile, metrics, appDir) {
       .join('\n');
   const importTotal = [...atImport.values()].reduce((sum, time) => sum + time, 0);
   return [
-    'profile of one cold start to the home cards with a saved session (CPU 4× slower):',
+    `profile of ${title} (CPU 4× slower):`,
     `  page totals: script ${ms(metric.ScriptDuration * 1000)}, style ${ms(metric.RecalcStyleDuration * 1000)}, layout ${ms(
       metric.LayoutDuration * 1000,
     )}, all tasks ${ms(metric.TaskDuration * 1000)}`,

@@ -3,7 +3,6 @@ import { DateTime } from 'luxon';
 import { LocaleSetup } from '../../Strings';
 import {
   convertTime,
-  dayOf,
   formatTime,
   fullHoursBetween,
   getTimeDiff,
@@ -153,7 +152,6 @@ describe('unreadable input answers unknown', () => {
     const time = input as Parameters<typeof readTime>[0];
     expect(readTime(time)).toBeUndefined();
     expect(readTime(time, 'Asia/Kolkata')).toBeUndefined();
-    expect(dayOf(time, 'Asia/Kolkata')).toBeUndefined();
     expect(readDay(input)).toBeUndefined();
     expect(formatTime(time, 'dddd, ll', 'Asia/Kolkata')).toBeUndefined();
     expect(relativeTime(time, NOW)).toBeUndefined();

@@ -56,8 +56,3 @@ export function readDay(day: unknown, zone?: string | null): DateTime | undefine
   const start = DateTime.fromISO(day, { zone: zoneOrPhone(zone) });
   return start.isValid ? start : undefined;
 }
-
-/** The day a time falls on in `zone`, as YYYY-MM-DD; undefined when the time is unreadable. */
-export function dayOf(time: TimeInput, zone?: string | null): string | undefined {
-  return readTime(time, zone)?.toISODate() ?? undefined;
-}

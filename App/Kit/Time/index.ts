@@ -1,8 +1,6 @@
 export { convertTime } from './convertTime';
-export { dayOf, knownZone, nowIn, phoneZone, readDay, readTime, type DateTime, type TimeInput } from './dateTime';
-export { durationParts, type DurationParts } from './durationParts';
+export { knownZone, nowIn, phoneZone, readDay, readTime, type DateTime, type TimeInput } from './dateTime';
 export { formatTime } from './formatTime';
-export type { FormatLocale } from './formatTables';
 export { getTimeDiff } from './getTimeDiff';
 export { hmma } from './hmma';
 export { fullHoursBetween } from './localHours';

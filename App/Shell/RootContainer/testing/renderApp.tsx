@@ -62,5 +62,7 @@ export async function settle() {
   });
 }
 
-export const stackRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
+// None until the navigator is ready (asking before then only logs that it is not).
+export const stackRoutes = () =>
+  (navigationRef.isReady() ? navigationRef.getRootState()?.routes.map((route) => route.name) : undefined) ?? [];
 export const currentRoute = () => navigationRef.getCurrentRoute();
