@@ -1,3 +1,4 @@
+import { UNREADABLE_ANSWER } from '../../Api/Answers/ReadAnswer';
 import { DeviceWiFiActions, DeviceWiFiTypes } from '../../State/DevWifi';
 import { workerHarness } from '../testing/workerHarness';
 
@@ -12,6 +13,13 @@ test.each([
     [{ ssid: 'Home', rssi: -40, type: 3 }],
   ],
   ['text with two stray commas, of which only the first is mended', '[{"ssid":"A","rssi":-1,"type":7},],]', undefined],
+  [
+    'a list holding null and a network without a name',
+    [null, { rssi: -3 }, { ssid: 'Home', rssi: 'strong' }],
+    [{ ssid: 'Home' }],
+  ],
+  ['an object instead of a list', { ssid: 'Home' }, []],
+  ['no body', undefined, undefined],
 ])('a scan answered as %s', async (_what, body, networks) => {
   const { store, dispatched, settle } = workerHarness({ devWiFiApi: { scan: jest.fn(() => ok(body)) } });
   store.dispatch(DeviceWiFiActions.scan());
@@ -19,16 +27,22 @@ test.each([
   if (networks) {
     expect(store.getState().devWifi.networks).toEqual(networks);
   } else {
-    expect(dispatched.at(-1)).toMatchObject({ type: DeviceWiFiTypes.API_FAILURE, error: expect.any(SyntaxError) });
+    expect(dispatched.at(-1)).toMatchObject({
+      type: DeviceWiFiTypes.API_FAILURE,
+      error: { ok: false, problem: UNREADABLE_ANSWER },
+    });
   }
 });
 
-test('a status answer without a body stores an empty status', async () => {
-  const { store, settle } = workerHarness({ devWiFiApi: { status: jest.fn(() => ok()) } });
-  store.dispatch(DeviceWiFiActions.connect('Home', 'pw'));
+test.each([
+  ['without a body stores an empty status', undefined, {}],
+  ['with fields of the wrong type stores the rest', { status: '3', internet: 1, mac: 42 }, { internet: 1 }],
+])('a status answer %s', async (_what, body, status) => {
+  const { store, settle, types } = workerHarness({ devWiFiApi: { status: jest.fn(() => ok(body)) } });
   store.dispatch(DeviceWiFiActions.getStatus());
   await settle();
-  expect(store.getState().devWifi.status).toEqual({});
+  expect(types()).toContain(DeviceWiFiTypes.STATUS_FETCHED);
+  expect(store.getState().devWifi.status).toEqual(status);
 });
 
 test('a refused connect is kept in the Wi-Fi slice alone, without the password', async () => {

@@ -1,11 +1,10 @@
 import type { SagaIterator } from 'redux-saga';
 import { put } from 'redux-saga/effects';
 
-import { readWiFiStatus } from '../../Api/Answers/accessPoint';
+import { readWiFiNetworks, readWiFiStatus } from '../../Api/Answers/accessPoint';
 import type { DevWiFiApi } from '../../Api/DevWiFiApi';
-import { DeviceWiFiActions, type DeviceWiFiStatus } from '../../State/DevWifi';
+import { DeviceWiFiActions, type DeviceWiFiStatus, type WiFiNetwork } from '../../State/DevWifi';
 import { requestReportingTo } from '../Request/request';
-import { parseNetworks } from './parseNetworks';
 
 // Failures of the access point stay in the Wi-Fi slice: the set-up screen reads them, no policy runs.
 export const reportWifiFailure = (error: unknown) => DeviceWiFiActions.apiFailure(error);
@@ -14,18 +13,13 @@ const request = requestReportingTo(reportWifiFailure);
 
 export function* getStatus(api: DevWiFiApi, action: { type: string }): SagaIterator {
   const result = yield* request(action, [api.status<DeviceWiFiStatus>], readWiFiStatus);
-  if (result.ok) yield put(DeviceWiFiActions.statusFetched(result.data ?? {}));
+  if (result.ok) yield put(DeviceWiFiActions.statusFetched(result.data as DeviceWiFiStatus));
 }
 
 export function* scan(api: DevWiFiApi, action: { type: string }): SagaIterator {
-  const result = yield* request(action, [api.scan]);
-  if (!result.ok) return;
-  // An answer without a body is no list of networks.
-  if (result.data == null) {
-    yield put(reportWifiFailure(result));
-    return;
-  }
-  yield put(DeviceWiFiActions.networkFetched(parseNetworks(result.data)));
+  // An answer without a body, or text that stays no JSON once mended, is no list of networks.
+  const result = yield* request(action, [api.scan], readWiFiNetworks);
+  if (result.ok) yield put(DeviceWiFiActions.networkFetched(result.data as WiFiNetwork[]));
 }
 
 export function* connect(api: DevWiFiApi, action: ReturnType<typeof DeviceWiFiActions.connect>): SagaIterator {
