@@ -6,7 +6,7 @@ import { selectNoInternet, selectServerError } from '../../State/Nestova/Session
 import { useAppSelector } from '../../State/hooks';
 import { translate } from '../../Strings';
 import { useNativeDriver } from './animationDriver';
-import { prefetchNoInternetPicture } from './NoInternetScreen';
+import { prefetchNoInternetPicture } from './NoInternetScreenPicture';
 
 export const BANNER_HEIGHT = 30;
 /** How far above the bottom of the safe area the shown banner's lower edge lies. */

@@ -1,5 +1,4 @@
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Asset } from 'expo-asset';
 import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 
 import { Images } from '../../Images';
@@ -18,17 +17,6 @@ export interface NoInternetParams {
 }
 
 type Props = NativeStackScreenProps<RootStackParamList, 'NoInternetScreen'>;
-
-/**
- * Fetches the screen's own picture ahead, while there is a network: the screen opens when there is none.
- * (The screen picture under it is the sign-in screen's, shown long before.)
- */
-export function prefetchNoInternetPicture(): void {
-  // A picture that cannot be fetched now is only left out of the screen, which reads without it.
-  Asset.fromModule(Images.noInternet as number)
-    .downloadAsync()
-    .catch(() => undefined);
-}
 
 /** Opened when a request fails for lack of a network; "Try Again" repeats it and goes back. */
 export function NoInternetScreen({ navigation, route }: Props) {
