@@ -10,6 +10,10 @@ if (!executablePath) {
   throw new Error('Browser tests need Chromium: run "npm test", or set CHROMIUM_PATH to its executable.');
 }
 
+// The test code and the clouds run in one zone whatever the machine's (the workers and the servers inherit it);
+// every page has the phone's zone, set below.
+process.env.TZ = 'UTC';
+
 // The clouds' clock and every page's clock start together (see e2e/fixtures.ts).
 process.env[RUN_ORIGIN_VARIABLE] ??= String(Date.now());
 
