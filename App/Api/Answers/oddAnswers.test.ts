@@ -1,12 +1,16 @@
 import { readPushTokenId, readSignIn, readUserRecord } from './account';
 import { readAlerts } from './alerts';
+import { readBedSensors } from './bedSensors';
 import { readDeviceBios } from './bios';
+import { readCalendar } from './calendar';
 import { readCloudDevices } from './cloudDevices';
+import { readFollowers } from './followers';
 import { readGadgets } from './gadgets';
-import { readMovements } from './movements';
+import { readMovements, readPlaces } from './movements';
 import type { ReadAnswer } from './ReadAnswer';
-import { readDailyReports, readTodaysReport } from './reports';
-import { readResident, readResidents } from './residents';
+import { readAnalyticsReports, readDailyReports, readTodaysReport } from './reports';
+import { readResident, readResidents, readResidentStatus } from './residents';
+import { readSensors } from './sensors';
 
 // Answers as a bad day brings them. What a reader keeps must be safe to store and to draw.
 
@@ -129,6 +133,44 @@ test.each([
     [{ mvt: 1, ts: 'x' }, null, { mvt: 2, ts: TS }],
     [{ mvt: 1 }, { mvt: 2, ts: TS }],
   ],
+  [
+    'places whose lists are objects keep none',
+    readPlaces,
+    { places: { place: 5 }, beds: [null, { place_label: 3, last_mvt: 1 }], current: 'home' },
+    { places: [], beds: [{ last_mvt: 1 }] },
+  ],
+  [
+    'a live status with unreadable readings keeps the rest',
+    readResidentStatus,
+    { device_id: ID, bed_sensor: { inbed: 'yes', online: true }, heart_rate: { bpm: '60', ts: 'now' } },
+    { device_id: ID, bed_sensor: { online: true }, heart_rate: {} },
+  ],
+  [
+    'period averages of the wrong types are left out',
+    readAnalyticsReports,
+    [null, { date_range: { begin: 'x' }, activity: { all: { avg: '3' }, outside: null }, sleep: 'none' }],
+    [{ date_range: {}, activity: { all: {}, outside: null } }],
+  ],
+  [
+    'a schedule with unreadable times keeps its events',
+    readCalendar,
+    [null, { _id: ID, begin: 'x', end: TS }],
+    [{ _id: ID, end: TS }],
+  ],
+  ['a sensor list that is an object is none', readSensors, { 0: { _id: ID } }, []],
+  [
+    'a sensor battery that is text is left out',
+    readSensors,
+    [{ _id: ID, batt_pct: 'low', last_upd: TS }],
+    [{ _id: ID, last_upd: TS }],
+  ],
+  [
+    'followers without an id are dropped',
+    readFollowers,
+    [null, { username: 'x' }, { _id: ID, category: 3 }],
+    [{ _id: ID }],
+  ],
+  ['a bed sensor keeps no unreadable update time', readBedSensors, [{ _id: ID, updated: 'x' }], [{ _id: ID }]],
 ] as [string, ReadAnswer<unknown>, unknown, unknown][])('%s', (_, read, answer, expected) => {
   expect(read(answer)).toStrictEqual(kept(expected));
 });
