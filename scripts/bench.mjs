@@ -11,6 +11,7 @@
 import { chromium } from '@playwright/test';
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -65,6 +66,15 @@ function startServer(port, webDir) {
     detached: true,
   });
   return server;
+}
+
+/** Refuses a port that something else already answers on, which would be measured in place of ours. */
+function ensureFree(port) {
+  return new Promise((resolve, reject) => {
+    const probe = createServer()
+      .once('error', () => reject(new Error(`port ${port} is in use: set BENCH_PORT to a free pair of ports`)))
+      .listen(port, () => probe.close(resolve));
+  });
 }
 
 async function waitForServer(port) {
@@ -444,6 +454,7 @@ async function main() {
   build('the blank app', path.join(root, 'bench', 'blank'), blankDir);
   const bytes = { app: scriptBytes(appDir), blank: scriptBytes(blankDir), appDir, blankDir };
 
+  await Promise.all([ensureFree(appPort), ensureFree(blankPort)]);
   const servers = [startServer(appPort, appDir), startServer(blankPort, blankDir)];
   const browser = await chromium.launch({
     executablePath: chromiumPath,
