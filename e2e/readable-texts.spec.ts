@@ -54,6 +54,47 @@ for (const language of languages) {
       await expectReadable(page, [report.getByTestId('ace-score')], { inset: 0.25 });
     });
 
+    test('the small cards show their values whole, on one line, shrunk where they need to be', async ({ page }) => {
+      await signIn(page, { language });
+      await openReportsTab(page, language);
+      await pickDay(page, YESTERDAY);
+      for (const card of ['rest-card', 'away-card']) {
+        await expect(page.getByTestId(card)).toBeVisible();
+        // Each text of the card: the width its text takes against its box's, and the lines it is drawn on.
+        const texts = await page
+          .getByTestId(card)
+          .locator('div[dir="auto"]')
+          .evaluateAll((elements) =>
+            elements.map((element) => {
+              const text = document.createRange();
+              text.selectNodeContents(element);
+              const lines = new Set(Array.from(text.getClientRects()).map((line) => Math.round(line.top))).size;
+              return {
+                text: element.textContent,
+                cut: text.getBoundingClientRect().width > element.getBoundingClientRect().width + 0.01,
+                lines,
+              };
+            }),
+          );
+        expect(texts.length, card).toBeGreaterThanOrEqual(2);
+        for (const { text: shown, cut, lines } of texts) {
+          expect({ shown, cut, lines }, card).toEqual({ shown, cut: false, lines: 1 });
+        }
+      }
+    });
+
+    test('the tab labels are drawn whole', async ({ page }) => {
+      await signIn(page, { language });
+      const labels = page.getByRole('tab').locator('div[dir="auto"]');
+      await expect(labels).toHaveCount(5);
+      const clipped = await labels.evaluateAll((elements) =>
+        elements
+          .filter((element) => element.scrollHeight > element.clientHeight || element.scrollWidth > element.clientWidth)
+          .map((element) => element.textContent),
+      );
+      expect(clipped).toEqual([]);
+    });
+
     test('the ACE card stays within the window, its definition open and closed again', async ({ page }) => {
       await signIn(page, { language });
       await openReportsTab(page, language);

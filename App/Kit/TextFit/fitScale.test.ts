@@ -1,17 +1,18 @@
 import { MIN_FIT_SCALE, nextFitScale } from './fitScale';
 
-const box = (clientWidth: number, scrollWidth: number, clientHeight = 20, scrollHeight = 20) => ({
+const box = (clientWidth: number, textWidth: number, clientHeight = 20, scrollHeight = 20) => ({
   clientWidth,
-  scrollWidth,
+  textWidth,
   clientHeight,
   scrollHeight,
 });
 
 test.each([
   ['a text that fits keeps its size', box(100, 100), 1, 1],
-  ['a pixel of rounding is no overflow', box(100, 101), 1, 1],
+  ['a third of a pixel too wide is cut, so it shrinks', box(100, 100.33), 1, 0.98],
+  ['a pixel of rounding in the height is no overflow', box(100, 100, 20, 21), 1, 1],
   ['a line twice too wide halves', box(100, 200), 1, 0.5],
-  ['a slight overflow still shrinks by a step', box(100, 102), 1, 0.95],
+  ['a slight overflow still shrinks by a step', box(100, 102), 1, 0.98],
   ['lines too tall for their box shrink by the height', box(100, 100, 20, 30), 0.9, 0.6],
   ['the size never goes below the floor', box(10, 200), 1, MIN_FIT_SCALE],
   ['at the floor it stays', box(10, 200), MIN_FIT_SCALE, MIN_FIT_SCALE],

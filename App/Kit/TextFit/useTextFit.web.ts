@@ -3,8 +3,8 @@ import type { Text } from 'react-native';
 
 import { MIN_FIT_SCALE, nextFitScale } from './fitScale';
 
-// The most steps a text takes to shrink: each one at least a twentieth, and most far more.
-const MAX_STEPS = 16;
+// The most steps a text takes to shrink: each one at least a fiftieth, and most far more.
+const MAX_STEPS = 40;
 
 /** Draws the element's text smaller, from its own size, until its lines fit their box. */
 function shrinkToFit(element: HTMLElement, minScale: number) {
@@ -14,9 +14,21 @@ function shrinkToFit(element: HTMLElement, minScale: number) {
   const size = parseFloat(look.fontSize);
   const lineHeight = parseFloat(look.lineHeight);
   if (!(size > 0)) return;
+  const text = document.createRange();
+  text.selectNodeContents(element);
+  // The room inside the box, to the fraction of a pixel as the text's own width is.
+  const sides = ['paddingLeft', 'paddingRight', 'borderLeftWidth', 'borderRightWidth'] as const;
+  const inner = () =>
+    element.getBoundingClientRect().width - sides.reduce((sum, side) => sum + parseFloat(look[side]), 0);
   let scale = 1;
   for (let step = 0; step < MAX_STEPS; step++) {
-    const next = nextFitScale(element, scale, minScale);
+    const box = {
+      clientWidth: inner(),
+      textWidth: Math.max(text.getBoundingClientRect().width, element.scrollWidth),
+      clientHeight: element.clientHeight,
+      scrollHeight: element.scrollHeight,
+    };
+    const next = nextFitScale(box, scale, minScale);
     if (next === scale) return;
     scale = next;
     element.style.fontSize = `${size * scale}px`;

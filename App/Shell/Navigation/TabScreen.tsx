@@ -52,7 +52,7 @@ export function TabScreen() {
         tabBarActiveTintColor: activeTint,
         tabBarInactiveTintColor: inactiveTint,
         // Room for a whole line of label under the icon: Chinese glyphs reach lower than the default leaves.
-        tabBarItemStyle: styles.tabItem,
+        tabBarIconStyle: styles.tabIconBox,
         tabBarLabelStyle: styles.tabLabel,
       }}
     >
@@ -63,6 +63,7 @@ export function TabScreen() {
 
 const styles = StyleSheet.create({
   tabIcon: ApplicationStyles.screen.tabIcon,
-  tabItem: { paddingVertical: 3 },
+  // The icon's box as tall as the icon, leaving the label its whole line.
+  tabIconBox: { height: ApplicationStyles.screen.tabIcon.height },
   tabLabel: { lineHeight: 14 },
 });
