@@ -49,3 +49,18 @@ test('Escape asks to close while trapped, and does nothing once released', () =>
   key('Escape');
   expect(onEscape).toHaveBeenCalledTimes(1);
 });
+
+test('a dialog opened over the panel keeps the focus and its keys to itself', () => {
+  const onEscape = jest.fn();
+  trapFocus(byId('panel'), onEscape);
+  document.body.insertAdjacentHTML(
+    'beforeend',
+    '<div role="alertdialog" aria-modal="true"><button id="yes">Yes</button><button id="no">No</button></div>',
+  );
+  byId('yes').focus();
+  expect(focused()).toBe('yes');
+  key('Escape');
+  expect(onEscape).not.toHaveBeenCalled();
+  key('Tab');
+  expect(focused()).toBe('yes');
+});

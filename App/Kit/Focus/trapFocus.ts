@@ -8,14 +8,20 @@ function focusables(root: HTMLElement): HTMLElement[] {
 
 /**
  * Takes the page's focus into `root` and keeps it there: Tab and Shift+Tab go round its controls, a focus
- * that lands outside is brought back, and Escape calls `onEscape`. The returned release gives the focus
+ * that lands outside is brought back (but in a dialog opened over it), and Escape calls `onEscape`. The returned release gives the focus
  * back to where it was before.
  */
 export function trapFocus(root: HTMLElement, onEscape: () => void): () => void {
   const before = document.activeElement as HTMLElement | null;
   root.focus();
+  // A dialog opened over the panel (a confirmation, say) has the focus and the keys to itself meanwhile.
+  const inOtherDialog = (node: Node) => {
+    const dialog = (node instanceof Element ? node : node.parentElement)?.closest('[aria-modal="true"]');
+    return dialog != null && !dialog.contains(root);
+  };
 
   const onKey = (event: KeyboardEvent) => {
+    if (!(document.activeElement && root.contains(document.activeElement))) return;
     if (event.key === 'Escape') {
       event.stopPropagation();
       onEscape();
@@ -40,7 +46,7 @@ export function trapFocus(root: HTMLElement, onEscape: () => void): () => void {
     }
   };
   const onFocus = (event: FocusEvent) => {
-    if (event.target instanceof Node && !root.contains(event.target)) root.focus();
+    if (event.target instanceof Node && !root.contains(event.target) && !inOtherDialog(event.target)) root.focus();
   };
   document.addEventListener('keydown', onKey, true);
   document.addEventListener('focusin', onFocus, true);
