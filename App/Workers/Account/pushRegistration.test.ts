@@ -126,11 +126,13 @@ describe('the two bindings together', () => {
     const { store, settle } = signedIn(registerPushToken);
     const sentTokens = () => registerPushToken.mock.calls.map(([record]) => record.token);
 
-    // The sign-in asks, then the push service reports the same token again, as on every start.
+    // The push service reports the token, the sign-in asks for the token it knows, then the push service reports
+    // the same token again, as on every start.
+    store.dispatch(NestovaActions.pushTokenFetched('push-1', 'fcm'));
+    await settle();
     store.dispatch(NestovaActions.registerPushToken('push-1', 'fcm'));
     await settle();
     store.dispatch(NestovaActions.pushTokenFetched('push-1', 'fcm'));
-    store.dispatch(NestovaActions.registerPushToken('push-1', 'fcm'));
     await settle();
     expect(sentTokens()).toEqual(['push-1']);
 
@@ -145,6 +147,22 @@ describe('the two bindings together', () => {
     store.dispatch(NestovaActions.registerPushToken('push-2', 'fcm'));
     await settle();
     expect(sentTokens()).toEqual(['push-1', 'push-2', 'push-2']);
+  });
+
+  test.each([
+    ['the same token', 'push-1', []],
+    ['a new token', 'push-2', ['push-2']],
+  ])('at a later start, with the registration saved, the push service reporting %s', async (_what, token, sent) => {
+    phone({});
+    const registerPushToken = jest.fn((_record: { token: string }) =>
+      Promise.resolve({ ok: true, status: 201, data: { _id: 'reg-2' } }),
+    );
+    const saved = { ...NESTOVA, authToken: 'tok-1', pushToken: 'push-1', pushTokenId: 'reg-1' };
+    const { store, settle } = workerHarness(fakeClouds({ registerPushToken }), { nestova: saved });
+    store.dispatch(NestovaActions.pushTokenFetched(token, 'fcm'));
+    await settle();
+    expect(registerPushToken.mock.calls.map(([record]) => record.token)).toEqual(sent);
+    expect(store.getState().nestova.pushTokenId).toBe(sent.length ? 'reg-2' : 'reg-1');
   });
 
   test('register two different tokens side by side', async () => {

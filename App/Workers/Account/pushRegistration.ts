@@ -33,12 +33,12 @@ export async function choosePushService(): Promise<PushService> {
 
 /**
  * The worker of both push-token bindings. They share one record of the tokens being registered, so a run for a
- * token that the other binding is already registering sends nothing, and of the last registration that succeeded,
- * so a token the account holds registered already (its id still in the store) is not sent again.
+ * token that the other binding is already registering sends nothing. A token the account holds registered already
+ * is not sent again, also at a later start: the saved state keeps its registration's id, which a new token or the
+ * end of the session forgets.
  */
 export function pushRegistrationWorker() {
   const registering = new Set<string>();
-  let registered: { pushToken: string; pushTokenId: string } | undefined;
 
   return function* registerPushToken(api: ServerApi, action: PushRegistration): SagaIterator {
     const { pushToken } = action;
@@ -47,9 +47,9 @@ export function pushRegistrationWorker() {
     const authToken: string | null = yield select(NestovaSelectors.selectAuthToken);
     // Signed out: the token is registered after the next sign-in.
     if (!authToken || registering.has(pushToken)) return;
-    // A sign-out forgets the id, so after it the next account registers the token afresh.
+    const heldToken: string | null = yield select(NestovaSelectors.selectPushToken);
     const heldId: string | null = yield select(NestovaSelectors.selectPushTokenId);
-    if (heldId && registered?.pushToken === pushToken && registered.pushTokenId === heldId) return;
+    if (heldId && heldToken === pushToken) return;
     registering.add(pushToken);
     try {
       const result = yield* request(
@@ -61,9 +61,7 @@ export function pushRegistrationWorker() {
         readPushTokenId,
       );
       if (result.ok) {
-        const pushTokenId = result.data as string;
-        registered = { pushToken, pushTokenId };
-        yield put(NestovaActions.pushTokenRegistered(pushTokenId));
+        yield put(NestovaActions.pushTokenRegistered(result.data as string));
       }
     } finally {
       // Also when a newer action of the same binding cancels this run.

@@ -61,6 +61,8 @@ export const sessionCases: NestovaCases = (on) => [
 
   // Push notifications
   on(A.pushTokenFetched, (draft, { pushToken, pushService }) => {
+    // A registration is of one token: a new token is not registered yet.
+    if (draft.pushToken !== pushToken) draft.pushTokenId = null;
     draft.pushToken = pushToken;
     draft.pushService = pushService;
   }),
