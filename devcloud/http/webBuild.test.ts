@@ -9,6 +9,7 @@ import { webBuild } from './webBuild';
 const HASH = '0123456789abcdef0123456789abcdef';
 const script = `_expo/static/js/web/index-${HASH}.js`;
 const picture = `assets/App/Images/logo.${HASH}.png`;
+const densePicture = `assets/App/Images/logo.${HASH}@3x.png`;
 // Long enough to be worth compressing.
 const code = `console.log(${JSON.stringify('the app '.repeat(400))});`;
 
@@ -21,6 +22,7 @@ beforeAll(async () => {
     'index.html': `<!doctype html><title>Nestova</title><script src="/${script}"></script>${' '.repeat(2000)}`,
     [script]: code,
     [picture]: 'png',
+    [densePicture]: 'png',
     'metadata.json': '{}',
     // A name that looks hashed outside the build's own folders is not taken for one.
     [`favicon-${HASH}.ico`]: 'ico',
@@ -42,6 +44,7 @@ const IMMUTABLE = 'public, max-age=31536000, immutable';
 test.each([
   ['a bundle script', `/${script}`, IMMUTABLE],
   ['a picture', `/${picture}`, IMMUTABLE],
+  ['a picture for a 3x screen', `/${densePicture}`, IMMUTABLE],
   ['the page', '/', 'no-cache'],
   ['a route of the page', '/TabScreen/MainScreen', 'no-cache'],
   ['index.html itself', '/index.html', 'no-cache'],

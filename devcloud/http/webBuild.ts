@@ -3,12 +3,12 @@ import express, { type Response, type Router } from 'express';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
-// The bundler names its scripts and pictures by their content (index-<hash>.js, logo.<hash>.png): such a file
-// never changes, so browsers keep it for a year without asking again. Anything else, index.html first, is asked
+// The bundler names its scripts and pictures by their content (index-<hash>.js, logo.<hash>.png, and a picture's
+// other densities logo.<hash>@2x.png): such a file never changes, so browsers keep it for a year without asking again. Anything else, index.html first, is asked
 // again each time, so a new build shows on the next load.
 const IMMUTABLE = 'public, max-age=31536000, immutable';
 const REVALIDATE = 'no-cache';
-const contentHashed = /[.-][0-9a-f]{32}\.[a-z0-9]+$/i;
+const contentHashed = /[.-][0-9a-f]{32}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/i;
 
 export function cacheControlFor(webDir: string, file: string): string {
   const [top] = path.relative(webDir, file).split(path.sep);
