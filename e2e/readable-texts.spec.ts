@@ -136,6 +136,11 @@ test('offline, the no-internet screen reads clearly with its pictures and withou
   const tryAgain = page.getByRole('button', { name: English.text('$no_internet_btn_retry') });
   await expect(note).toBeVisible();
   await expectBannerShown(page);
+  // The picture fetched ahead shows without the network, from the browser's cache.
+  const picture = page.locator('img[src*="no-internet"]');
+  await expect
+    .poll(() => picture.first().evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+    .toBe(true);
 
   await expectReadable(page, [note]);
   // As a screen whose pictures failed to load: every picture layer left out.
