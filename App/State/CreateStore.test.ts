@@ -1,6 +1,6 @@
 import { memorySecretStore } from '../Platform/SecretStore/memorySecretStore';
 import { createPersistedStore } from './CreateStore';
-import { INITIAL_STATE as NESTOVA_INITIAL_STATE } from './Nestova';
+import { INITIAL_STATE as NESTOVA_INITIAL_STATE } from './Nestova/state';
 import { PersistenceConfig, VERSION_ITEM, type PersistenceSettings } from './Persistence/PersistenceConfig';
 import { SAVE_INTERVAL_MS } from './Persistence/savedStateWriter';
 

@@ -1,4 +1,4 @@
-import { createActions, type ActionOf } from './SliceKit';
+import { createActions, type ActionOf } from './SliceKit/createActions';
 
 // Dispatched once the saved state has been restored (or erased): the slices drop what only lived for the last run.
 const { Types, Creators } = createActions({

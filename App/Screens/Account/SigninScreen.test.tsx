@@ -10,7 +10,7 @@ import {
   settle,
   stackRoutes,
 } from '../../Shell/RootContainer/testing/renderApp';
-import { NestovaActions, NestovaTypes } from '../../State/Nestova';
+import { NestovaActions, NestovaTypes } from '../../State/Nestova/actions';
 
 jest.mock(
   'react-native-safe-area-context',

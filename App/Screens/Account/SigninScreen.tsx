@@ -19,7 +19,7 @@ import { Text } from '../../Kit/Text';
 import { Colors, ThemeVariables } from '../../Kit/Theme';
 import { Touchable } from '../../Kit/Touchable';
 import type { RootStackParamList } from '../../Shell/Navigation';
-import { NestovaActions } from '../../State/Nestova';
+import { NestovaActions } from '../../State/Nestova/actions';
 import { selectError, selectFetching } from '../../State/Nestova/Session/sessionSelectors';
 import { useAppDispatch, useAppSelector } from '../../State/hooks';
 import { translate } from '../../Strings';

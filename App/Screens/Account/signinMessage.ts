@@ -1,4 +1,4 @@
-import type { StoredFailure } from '../../State/SliceKit';
+import type { StoredFailure } from '../../State/SliceKit/storable';
 import { translate } from '../../Strings';
 
 /**

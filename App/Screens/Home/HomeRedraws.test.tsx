@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import type { UnknownAction } from 'redux';
 
 import { KnobslyActions } from '../../State/Knobsly';
-import { NestovaActions } from '../../State/Nestova';
+import { NestovaActions } from '../../State/Nestova/actions';
 import type { ResidentCardProps } from './ResidentCard/ResidentCard';
 import {
   alice,

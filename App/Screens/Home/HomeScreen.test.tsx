@@ -5,7 +5,7 @@ import { loadIconFonts } from '../../Kit/IconFonts';
 import { OVERLAY_FADE_MS } from '../../Kit/Components/ModalOverlay';
 import { analyticsService } from '../../Platform/Analytics';
 import { clearDialogs, currentDialog } from '../../Platform/Dialogs/dialogQueue';
-import { NestovaActions, NestovaTypes } from '../../State/Nestova';
+import { NestovaActions, NestovaTypes } from '../../State/Nestova/actions';
 import { DEVICES_TIP_DELAY_MS } from './DevicesFeatureModal';
 import { EMPTY_LIST_WAIT_MS } from './EmptyResidentList';
 import { POLICY_CHECK_DELAY_MS } from './PolicyUpdateCheck';

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
 import { AlertModal, notifiedAlertId } from '../../Kit/Components/AlertModal';
-import { NestovaActions } from '../../State/Nestova';
+import { NestovaActions } from '../../State/Nestova/actions';
 import { selectListedResidentIds, selectSelectedDevice } from '../../State/Nestova/Residents/residentSelectors';
 import {
   selectFetching,

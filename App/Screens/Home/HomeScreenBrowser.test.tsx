@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { DEBOUNCE_MS } from '../../Kit/Components/DebouncedTouchable';
 import { loadIconFonts } from '../../Kit/IconFonts';
-import { NestovaTypes } from '../../State/Nestova';
+import { NestovaTypes } from '../../State/Nestova/actions';
 import { PULL_DISTANCE } from './Refresh/useBrowserPullToRefresh';
 import { margaret, NOW } from './testing/homeFixture';
 import { renderHome } from './testing/renderHome';

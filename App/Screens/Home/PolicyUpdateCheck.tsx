@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { ModalOverlay } from '../../Kit/Components/ModalOverlay';
 import { PolicyUpdateBox } from '../../Kit/Components/PolicyUpdateBox';
-import { NestovaActions } from '../../State/Nestova';
+import { NestovaActions } from '../../State/Nestova/actions';
 import { selectNeedsPolicyAcceptance, selectUserId } from '../../State/Nestova/Session/sessionSelectors';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../State/hooks';
 

@@ -3,7 +3,8 @@ import { useMemo } from 'react';
 
 import { Analytics } from '../../Platform/Analytics';
 import { showAlert } from '../../Platform/Dialogs';
-import { NestovaActions, type Resident } from '../../State/Nestova';
+import { NestovaActions } from '../../State/Nestova/actions';
+import type { Resident } from '../../State/Nestova/types';
 import { useAppDispatch } from '../../State/hooks';
 import { translate } from '../../Strings';
 import type { ResidentCardActions } from './ResidentCard/ResidentCard';

@@ -17,7 +17,7 @@ import { SideDrawer } from '../../Kit/Components/SideDrawer';
 import { ApplicationStyles, Images, PictureGrounds } from '../../Kit/Theme';
 import { translate } from '../../Strings';
 import { type TabParamList } from '../../Shell/Navigation/RouteParams';
-import { NestovaActions } from '../../State/Nestova';
+import { NestovaActions } from '../../State/Nestova/actions';
 import { selectReportsModal, selectSharedModal } from '../../State/Nestova/Interface/interfaceSelectors';
 import { selectSelectedSummaryReports, selectSelectedTodaysReport } from '../../State/Nestova/Reports/reportSelectors';
 import { selectSelectedDeviceId, selectSelectedResidentEntry } from '../../State/Nestova/Residents/residentSelectors';

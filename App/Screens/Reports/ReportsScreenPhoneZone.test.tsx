@@ -9,7 +9,8 @@ import { resident } from '../../Kit/Components/testing/residents';
 import { loadIconFonts } from '../../Kit/IconFonts';
 import { phoneZone } from '../../Kit/Time';
 import { Analytics } from '../../Platform/Analytics';
-import { NestovaActions, NestovaTypes, type Resident, type SummaryReport } from '../../State/Nestova';
+import { NestovaActions, NestovaTypes } from '../../State/Nestova/actions';
+import type { Resident, SummaryReport } from '../../State/Nestova/types';
 import { answer, openReportsTab, pass } from './testing/openReportsTab';
 
 jest.mock(

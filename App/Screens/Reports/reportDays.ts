@@ -1,5 +1,5 @@
 import { nowIn, readDay, readTime, type DateTime } from '../../Kit/Time';
-import type { SummaryReport } from '../../State/Nestova';
+import type { SummaryReport } from '../../State/Nestova/types';
 import { shownZoneOf, type ReportResident } from './ReportHelpers';
 import { ReportsSettings } from './reportsSettings';
 

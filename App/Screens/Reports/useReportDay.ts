@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { nowIn, type DateTime } from '../../Kit/Time';
 import { Analytics } from '../../Platform/Analytics';
-import { NestovaActions } from '../../State/Nestova';
+import { NestovaActions } from '../../State/Nestova/actions';
 import { useAppDispatch } from '../../State/hooks';
 import type { ReportResident } from './ReportHelpers';
 import { dayKey, linkedDayStart, residentZone, todayKey, weekStartOf } from './reportDays';

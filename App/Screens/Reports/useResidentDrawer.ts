@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { Analytics } from '../../Platform/Analytics';
-import { NestovaActions, type Resident } from '../../State/Nestova';
+import { NestovaActions } from '../../State/Nestova/actions';
+import type { Resident } from '../../State/Nestova/types';
 import { useAppDispatch } from '../../State/hooks';
 
 /** How long after the drawer starts closing a pressed resident is selected. */

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { INITIAL_STATE, type NestovaState } from '../../State/Nestova';
+import { INITIAL_STATE, type NestovaState } from '../../State/Nestova/state';
 import { renderApp, stackRoutes } from '../RootContainer/testing/renderApp';
 import { reset, type NavigationResetState } from './NavigationHelper';
 

@@ -1,7 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { INITIAL_STATE, NestovaActions, type NestovaState } from '../../State/Nestova';
+import { INITIAL_STATE, type NestovaState } from '../../State/Nestova/state';
+import { NestovaActions } from '../../State/Nestova/actions';
 import { renderApp } from './testing/renderApp';
 
 jest.mock(

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { KnobslyActions } from '../../State/Knobsly';
-import { INITIAL_STATE, NestovaActions } from '../../State/Nestova';
+import { INITIAL_STATE } from '../../State/Nestova/state';
+import { NestovaActions } from '../../State/Nestova/actions';
 import { navigate, reset, type RouteParams } from '../Navigation';
 import { currentRoute, renderApp, stackRoutes } from './testing/renderApp';
 

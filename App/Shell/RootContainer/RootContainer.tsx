@@ -3,7 +3,7 @@ import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
-import { NestovaSelectors } from '../../State/Nestova';
+import { NestovaSelectors } from '../../State/Nestova/selectors';
 import { PersistenceConfig } from '../../State/Persistence/PersistenceConfig';
 import { startup } from '../../State/Startup';
 import { useAppDispatch, useAppStore } from '../../State/hooks';

@@ -1,6 +1,6 @@
 import { deviceCloudSlice, DEVICE_CLOUD_INITIAL_STATE } from '../DeviceCloud/family';
 import type { DeviceCloudState } from '../DeviceCloud/types';
-import type { ActionOf } from '../SliceKit';
+import type { ActionOf } from '../SliceKit/createActions';
 
 // The bed-sensor cloud's devices.
 const { Types, Creators, reducer } = deviceCloudSlice('bedsensor');
@@ -12,4 +12,3 @@ export const BedSensorActions = Creators;
 export type BedSensorAction = ActionOf<typeof Creators>;
 export const BedSensorSelectors = {};
 export { reducer };
-export type { CloudDevice, NewCloudDevice } from '../DeviceCloud/types';

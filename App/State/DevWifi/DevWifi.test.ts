@@ -1,4 +1,5 @@
-import * as Nestova from '../Nestova';
+import { reducer as nestovaReducer } from '../Nestova/reducer';
+import { INITIAL_STATE as NESTOVA_INITIAL_STATE } from '../Nestova/state';
 import { startup } from '../Startup';
 import { DeviceWiFiActions as A, DeviceWiFiSelectors, DeviceWiFiTypes, INITIAL_STATE, reducer } from '.';
 
@@ -28,7 +29,7 @@ test('a refused join is stored as its result alone: no password, no request; the
   expect(state.error).toEqual({ ok: false, status: 500, problem: 'SERVER_ERROR', data: { message: 'busy' } });
   expect(state.fetching).toBe(false);
   expect(JSON.stringify(state)).not.toContain('hunter2');
-  expect(Nestova.reducer(Nestova.INITIAL_STATE, A.apiFailure(refused))).toBe(Nestova.INITIAL_STATE);
+  expect(nestovaReducer(NESTOVA_INITIAL_STATE, A.apiFailure(refused))).toBe(NESTOVA_INITIAL_STATE);
 });
 
 test('a failed action handed to apiFailure is dropped, so the join and its password are not kept', () => {

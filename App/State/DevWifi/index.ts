@@ -1,10 +1,10 @@
 import { freeze } from 'immer';
 
-import { createActions, createReducer, storedFailure, type ActionOf } from '../SliceKit';
+import { createActions, type ActionOf } from '../SliceKit/createActions';
+import { createReducer } from '../SliceKit/createReducer';
+import { storedFailure } from '../SliceKit/storable';
 import { StartupActions } from '../Startup';
 import type { DeviceWiFiStatus, DevWifiState, WiFiNetwork } from './types';
-
-export type * from './types';
 
 // Wi-Fi set-up of a device through its own access point. The home network's password passes through `connect`
 // to its worker and is never kept here.

@@ -1,4 +1,4 @@
-import type { StoredFailure } from '../SliceKit';
+import type { StoredFailure } from '../SliceKit/storable';
 
 /** What a device reports through its access point while it joins the home's Wi-Fi. */
 export interface DeviceWiFiStatus {

@@ -1,10 +1,12 @@
 import * as BedSensor from '../BedSensor';
 import * as Knobsly from '../Knobsly';
-import * as Nestova from '../Nestova';
+import { NestovaActions } from '../Nestova/actions';
+import { reducer as nestovaReducer } from '../Nestova/reducer';
+import { INITIAL_STATE as NESTOVA_INITIAL_STATE } from '../Nestova/state';
 import { startup } from '../Startup';
 import * as Wrenly from '../Wrenly';
 
-import type { CreatorTable } from '../SliceKit';
+import type { CreatorTable } from '../SliceKit/createActions';
 import type { deviceCloudDefinitions, deviceCloudLastDefinitions } from './family';
 import type { DeviceCloudState } from './types';
 
@@ -90,13 +92,13 @@ describe.each(slices)('the %s slice', (prefix, A, reducer, INITIAL_STATE) => {
 
 test('a device cloud action is handled by its own slice only', () => {
   const store = {
-    nestova: Nestova.INITIAL_STATE,
+    nestova: NESTOVA_INITIAL_STATE,
     knobsly: Knobsly.INITIAL_STATE,
     wrenly: Wrenly.INITIAL_STATE,
     bedsensor: BedSensor.INITIAL_STATE,
   };
   const reducers = {
-    nestova: Nestova.reducer,
+    nestova: nestovaReducer,
     knobsly: Knobsly.reducer,
     wrenly: Wrenly.reducer,
     bedsensor: BedSensor.reducer,
@@ -111,7 +113,7 @@ test('a device cloud action is handled by its own slice only', () => {
 
   expect(changed(Knobsly.KnobslyActions.getDevices())).toEqual(['knobsly']);
   expect(changed(BedSensor.BedSensorActions.deleteDevice('d1'))).toEqual(['bedsensor']);
-  expect(changed(Nestova.NestovaActions.getDevices())).toEqual(['nestova']);
+  expect(changed(NestovaActions.getDevices())).toEqual(['nestova']);
 });
 
 describe('the speaker slice’s own fields', () => {

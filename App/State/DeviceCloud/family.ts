@@ -1,15 +1,8 @@
 import { freeze } from 'immer';
 
-import {
-  createActions,
-  createReducer,
-  storable,
-  storedAction,
-  storedFailure,
-  type Case,
-  type CreatorTable,
-  type On,
-} from '../SliceKit';
+import { createActions, type CreatorTable } from '../SliceKit/createActions';
+import { createReducer, type Case, type On } from '../SliceKit/createReducer';
+import { storable, storedAction, storedFailure } from '../SliceKit/storable';
 import { StartupActions } from '../Startup';
 import type { AvatarUpload } from '../Nestova/types';
 import type { CloudDevice, DeviceCloudState, NewCloudDevice } from './types';

@@ -1,4 +1,4 @@
-import type { StoredAction, StoredFailure } from '../SliceKit';
+import type { StoredAction, StoredFailure } from '../SliceKit/storable';
 import type { IsoTime, Timezone } from '../Nestova/types';
 
 /** A stove knob, speaker or bed sensor as its own cloud keeps it; stored exactly as the cloud returns it. */

@@ -1,6 +1,6 @@
 import { deviceCloudSlice, DEVICE_CLOUD_INITIAL_STATE } from '../DeviceCloud/family';
 import type { DeviceCloudState } from '../DeviceCloud/types';
-import type { ActionOf } from '../SliceKit';
+import type { ActionOf } from '../SliceKit/createActions';
 
 // The stove-knob cloud's devices.
 const { Types, Creators, reducer } = deviceCloudSlice('knobsly');
@@ -15,4 +15,3 @@ export const KnobslySelectors = {};
 /** The stove knobs the user may see, as the stove-knob cloud gives them. */
 export const selectStoveKnobs = (state: { knobsly: KnobslyState }) => state.knobsly.devices;
 export { reducer };
-export type { CloudDevice, NewCloudDevice } from '../DeviceCloud/types';

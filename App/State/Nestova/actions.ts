@@ -1,4 +1,4 @@
-import { createActions, type ActionOf } from '../SliceKit';
+import { createActions, type ActionOf } from '../SliceKit/createActions';
 import type { PerResident } from './state';
 import type {
   Alert,

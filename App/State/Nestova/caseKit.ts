@@ -1,6 +1,7 @@
 import type { Draft } from 'immer';
 
-import { storedAction, storedFailure, type Case, type On } from '../SliceKit';
+import { storedAction, storedFailure } from '../SliceKit/storable';
+import type { Case, On } from '../SliceKit/createReducer';
 import type { NestovaState } from './state';
 
 /** The main slice as a reducer case changes it. */

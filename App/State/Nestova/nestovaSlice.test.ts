@@ -1,6 +1,6 @@
 import { spawnSync } from 'node:child_process';
 
-import { actionTypeName } from '../SliceKit';
+import { actionTypeName } from '../SliceKit/actionTypeName';
 import { NestovaTypes } from './actions';
 import { NestovaSelectors } from './selectors';
 import { isLoggedIn } from './state';

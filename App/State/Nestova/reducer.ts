@@ -1,4 +1,4 @@
-import { createReducer } from '../SliceKit';
+import { createReducer } from '../SliceKit/createReducer';
 import { alertCases } from './Alerts/alertCases';
 import { deviceCases } from './Devices/deviceCases';
 import { followerCases } from './Followers/followerCases';

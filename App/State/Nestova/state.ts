@@ -1,6 +1,6 @@
 import { freeze } from 'immer';
 
-import type { StoredAction, StoredFailure } from '../SliceKit';
+import type { StoredAction, StoredFailure } from '../SliceKit/storable';
 import type {
   Alert,
   AnalyticsReportSet,

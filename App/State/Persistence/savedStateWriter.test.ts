@@ -3,7 +3,7 @@ import { legacy_createStore as createStore } from 'redux';
 
 import { memorySecretStore } from '../../Platform/SecretStore/memorySecretStore';
 import { KnobslyActions } from '../Knobsly';
-import { NestovaActions } from '../Nestova';
+import { NestovaActions } from '../Nestova/actions';
 import { reducers } from '../reducers';
 import { PersistenceConfig, VERSION_ITEM, type PersistenceSettings } from './PersistenceConfig';
 import { persistReducer } from './persistReducer';

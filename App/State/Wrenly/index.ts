@@ -7,7 +7,8 @@ import {
   DEVICE_CLOUD_INITIAL_STATE,
 } from '../DeviceCloud/family';
 import type { DeviceCloudState } from '../DeviceCloud/types';
-import { createActions, createReducer, type ActionOf } from '../SliceKit';
+import { createActions, type ActionOf } from '../SliceKit/createActions';
+import { createReducer } from '../SliceKit/createReducer';
 
 export interface Ringtone {
   code_name: string;
@@ -58,7 +59,6 @@ export const WrenlyTypes = Types;
 export const WrenlyActions = Creators;
 export type WrenlyAction = ActionOf<typeof Creators>;
 export const WrenlySelectors = {};
-export type { CloudDevice, NewCloudDevice } from '../DeviceCloud/types';
 
 export const reducer = createReducer<WrenlyState>(INITIAL_STATE, (on) => [
   ...deviceCloudCases(on, Creators, INITIAL_STATE),

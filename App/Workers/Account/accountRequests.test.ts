@@ -1,4 +1,5 @@
-import { NestovaActions, NestovaTypes, INITIAL_STATE as NESTOVA } from '../../State/Nestova';
+import { NestovaActions, NestovaTypes } from '../../State/Nestova/actions';
+import { INITIAL_STATE as NESTOVA } from '../../State/Nestova/state';
 import { workerHarness } from '../testing/workerHarness';
 import { answer, fakeClouds, refuse } from './testing/fakeCloud';
 

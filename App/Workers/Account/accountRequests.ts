@@ -4,7 +4,8 @@ import { getContext, put } from 'redux-saga/effects';
 import { readUserRecord as readUserAnswer, type UserRecord } from '../../Api/Answers/account';
 import type { RequestResult } from '../../Api/RequestResult';
 import type { ServerApi } from '../../Api/ServerApi';
-import { NestovaActions, type IsoTime, type UserProfile } from '../../State/Nestova';
+import { NestovaActions } from '../../State/Nestova/actions';
+import type { IsoTime, UserProfile } from '../../State/Nestova/types';
 import { request, requestUnreported, type RequestRun } from '../Request/request';
 import { SESSION_CLOCK, type SessionClock } from '../Session/sessionClock';
 

@@ -1,7 +1,9 @@
 import { deviceInfo } from '../../Platform/DeviceInfo';
 import { SAMPLE_DEVICE_FACTS } from '../../Platform/DeviceInfo/fakeDeviceInfo';
 import { playServices } from '../../Platform/PlayServices';
-import { NestovaActions, NestovaTypes, INITIAL_STATE as NESTOVA, type PushService } from '../../State/Nestova';
+import { NestovaActions, NestovaTypes } from '../../State/Nestova/actions';
+import { INITIAL_STATE as NESTOVA } from '../../State/Nestova/state';
+import type { PushService } from '../../State/Nestova/types';
 import { currentLocale } from '../../Strings';
 import { workerHarness } from '../testing/workerHarness';
 import { answer, fakeClouds, refuse } from './testing/fakeCloud';

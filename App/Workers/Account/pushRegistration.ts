@@ -6,7 +6,9 @@ import type { ServerApi } from '../../Api/ServerApi';
 import { deviceInfo } from '../../Platform/DeviceInfo';
 import { UNKNOWN } from '../../Platform/DeviceInfo/types';
 import { playServices } from '../../Platform/PlayServices';
-import { NestovaActions, NestovaSelectors, type PushService } from '../../State/Nestova';
+import { NestovaActions } from '../../State/Nestova/actions';
+import { NestovaSelectors } from '../../State/Nestova/selectors';
+import type { PushService } from '../../State/Nestova/types';
 import { currentLocale } from '../../Strings';
 import { request } from '../Request/request';
 

@@ -2,7 +2,8 @@ import { act } from '@testing-library/react-native';
 
 import { BedSensorTypes } from '../../State/BedSensor';
 import { KnobslyTypes } from '../../State/Knobsly';
-import { NestovaActions, NestovaTypes, INITIAL_STATE as NESTOVA, type NestovaState } from '../../State/Nestova';
+import { NestovaActions, NestovaTypes } from '../../State/Nestova/actions';
+import { INITIAL_STATE as NESTOVA, type NestovaState } from '../../State/Nestova/state';
 import { WrenlyTypes } from '../../State/Wrenly';
 import { openSockets, sockets } from '../Realtime/testing/fakeSocketIo';
 import { workerHarness } from '../testing/workerHarness';

@@ -2,7 +2,8 @@ import type { SagaIterator } from 'redux-saga';
 import { select } from 'redux-saga/effects';
 
 import type { ServerApi } from '../../Api/ServerApi';
-import { NestovaSelectors, type NestovaActions } from '../../State/Nestova';
+import { NestovaSelectors } from '../../State/Nestova/selectors';
+import type { NestovaActions } from '../../State/Nestova/actions';
 import { request, requestUnreported } from '../Request/request';
 import { endSession } from '../Session/endSession';
 import type { TokenHolder } from './cloudClients';

@@ -2,7 +2,8 @@ import { act } from '@testing-library/react-native';
 
 import { BedSensorTypes } from '../../State/BedSensor';
 import { KnobslyTypes } from '../../State/Knobsly';
-import { NestovaActions, NestovaTypes, INITIAL_STATE as NESTOVA } from '../../State/Nestova';
+import { NestovaActions, NestovaTypes } from '../../State/Nestova/actions';
+import { INITIAL_STATE as NESTOVA } from '../../State/Nestova/state';
 import { stateRestored } from '../../State/Persistence/RestoreActions';
 import { WrenlyTypes } from '../../State/Wrenly';
 import { openSockets, sockets } from '../Realtime/testing/fakeSocketIo';

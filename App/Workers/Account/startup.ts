@@ -3,7 +3,8 @@ import { call, put, select } from 'redux-saga/effects';
 
 import { canNavigate, whenMounted } from '../../Shell/Navigation/NavigationHelper';
 import { KnobslyActions } from '../../State/Knobsly';
-import { NestovaActions, NestovaSelectors } from '../../State/Nestova';
+import { NestovaActions } from '../../State/Nestova/actions';
+import { NestovaSelectors } from '../../State/Nestova/selectors';
 import { WrenlyActions } from '../../State/Wrenly';
 import { setTokenOnClients, type TokenHolder } from './cloudClients';
 import { resetTo } from './resetTo';

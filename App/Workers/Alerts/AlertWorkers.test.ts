@@ -1,4 +1,6 @@
-import { INITIAL_STATE, NestovaActions as A, NestovaTypes as T, type Alert } from '../../State/Nestova';
+import { INITIAL_STATE } from '../../State/Nestova/state';
+import { NestovaActions as A, NestovaTypes as T } from '../../State/Nestova/actions';
+import type { Alert } from '../../State/Nestova/types';
 import { ok, refusal, refused, signedIn, thrown } from '../Residents/fakeAnswers';
 import { workerHarness } from '../testing/workerHarness';
 

@@ -3,7 +3,9 @@ import { put, select } from 'redux-saga/effects';
 
 import { readAlert, readAlertNote, readAlerts } from '../../Api/Answers/alerts';
 import type { ServerApi } from '../../Api/ServerApi';
-import { NestovaActions as A, NestovaSelectors, type Alert, type AlertNote, type IsoTime } from '../../State/Nestova';
+import { NestovaActions as A } from '../../State/Nestova/actions';
+import { NestovaSelectors } from '../../State/Nestova/selectors';
+import type { Alert, AlertNote, IsoTime } from '../../State/Nestova/types';
 import { request } from '../Request/request';
 
 type ActionOf<K extends keyof typeof A> = ReturnType<(typeof A)[K]>;

@@ -3,7 +3,8 @@ import { put } from 'redux-saga/effects';
 
 import { readBedSensors } from '../../Api/Answers/bedSensors';
 import type { ServerApi } from '../../Api/ServerApi';
-import { NestovaActions as A, type GatewayBedSensor } from '../../State/Nestova';
+import { NestovaActions as A } from '../../State/Nestova/actions';
+import type { GatewayBedSensor } from '../../State/Nestova/types';
 import { request, requestUnreported } from '../Request/request';
 import { latestUpdated } from './latestUpdated';
 

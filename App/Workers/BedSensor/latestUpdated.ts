@@ -1,4 +1,4 @@
-import type { GatewayBedSensor } from '../../State/Nestova';
+import type { GatewayBedSensor } from '../../State/Nestova/types';
 
 const timeOf = (record: GatewayBedSensor) => {
   const time = record?.updated == null ? NaN : Date.parse(record.updated);

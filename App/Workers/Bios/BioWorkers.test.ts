@@ -1,4 +1,5 @@
-import { NestovaActions as A, NestovaTypes as T, type DeviceBio } from '../../State/Nestova';
+import { NestovaActions as A, NestovaTypes as T } from '../../State/Nestova/actions';
+import type { DeviceBio } from '../../State/Nestova/types';
 import { ok, refusal, refused, signedIn, thrown } from '../Residents/fakeAnswers';
 import { workerHarness } from '../testing/workerHarness';
 

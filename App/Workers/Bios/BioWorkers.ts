@@ -3,7 +3,8 @@ import { put } from 'redux-saga/effects';
 
 import { readDeviceBio, readDeviceBios } from '../../Api/Answers/bios';
 import type { ServerApi } from '../../Api/ServerApi';
-import { NestovaActions as A, type DeviceBio } from '../../State/Nestova';
+import { NestovaActions as A } from '../../State/Nestova/actions';
+import type { DeviceBio } from '../../State/Nestova/types';
 import { request } from '../Request/request';
 
 type ActionOf<K extends keyof typeof A> = ReturnType<(typeof A)[K]>;

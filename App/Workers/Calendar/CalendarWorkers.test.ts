@@ -1,4 +1,4 @@
-import { NestovaActions as A, NestovaTypes as T } from '../../State/Nestova';
+import { NestovaActions as A, NestovaTypes as T } from '../../State/Nestova/actions';
 import { ok, only, pending, refusal, refused, signedIn, thrown } from '../Residents/fakeAnswers';
 import { workerHarness } from '../testing/workerHarness';
 

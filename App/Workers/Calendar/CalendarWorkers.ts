@@ -4,7 +4,8 @@ import { put } from 'redux-saga/effects';
 import { readCalendar } from '../../Api/Answers/calendar';
 import type { RequestResult } from '../../Api/RequestResult';
 import type { ServerApi } from '../../Api/ServerApi';
-import { NestovaActions as A, type CalendarEvent } from '../../State/Nestova';
+import { NestovaActions as A } from '../../State/Nestova/actions';
+import type { CalendarEvent } from '../../State/Nestova/types';
 import { request, requestUnreported, type ClientCall } from '../Request/request';
 
 type ActionOf<K extends keyof typeof A> = ReturnType<(typeof A)[K]>;

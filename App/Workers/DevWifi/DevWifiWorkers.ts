@@ -3,7 +3,8 @@ import { put } from 'redux-saga/effects';
 
 import { readWiFiNetworks, readWiFiStatus } from '../../Api/Answers/accessPoint';
 import type { DevWiFiApi } from '../../Api/DevWiFiApi';
-import { DeviceWiFiActions, type DeviceWiFiStatus, type WiFiNetwork } from '../../State/DevWifi';
+import { DeviceWiFiActions } from '../../State/DevWifi';
+import type { DeviceWiFiStatus, WiFiNetwork } from '../../State/DevWifi/types';
 import { requestReportingTo } from '../Request/request';
 
 // Failures of the access point stay in the Wi-Fi slice: the set-up screen reads them, no policy runs.

@@ -1,7 +1,7 @@
 import { Alert } from 'react-native';
 
 import { NavigationHelper } from '../../Shell/Navigation/NavigationHelper';
-import { NestovaActions, NestovaTypes as T } from '../../State/Nestova';
+import { NestovaActions, NestovaTypes as T } from '../../State/Nestova/actions';
 import type { NewCloudDevice } from '../../State/DeviceCloud/types';
 import { workerHarness } from '../testing/workerHarness';
 import { bedsensor, knobsly, wrenly, type DeviceCloudMember } from './members';

@@ -5,7 +5,9 @@ import { call, fork, join, put, select, spawn, take } from 'redux-saga/effects';
 import { readCloudDevice } from '../../Api/Answers/cloudDevices';
 import type { DeviceCloudApi } from '../../Api/DeviceCloudOperations';
 import type { CloudDevice, NewCloudDevice } from '../../State/DeviceCloud/types';
-import { NestovaActions, NestovaSelectors, NestovaTypes, type GadgetLink, type Resident } from '../../State/Nestova';
+import { NestovaActions, NestovaTypes } from '../../State/Nestova/actions';
+import { NestovaSelectors } from '../../State/Nestova/selectors';
+import type { GadgetLink, Resident } from '../../State/Nestova/types';
 import { requestReportingTo } from '../Request/request';
 import type { DeviceCloudMember } from './members';
 

@@ -4,7 +4,7 @@ import { call, put } from 'redux-saga/effects';
 import { readCloudDevices } from '../../Api/Answers/cloudDevices';
 import type { DeviceCloudApi } from '../../Api/DeviceCloudOperations';
 import type { CloudDevice } from '../../State/DeviceCloud/types';
-import type { AvatarUpload } from '../../State/Nestova';
+import type { AvatarUpload } from '../../State/Nestova/types';
 import { requestReportingTo } from '../Request/request';
 import type { DeviceCloudMember } from './members';
 

@@ -1,7 +1,8 @@
 import { Alert } from 'react-native';
 
 import { NavigationHelper } from '../../Shell/Navigation/NavigationHelper';
-import { INITIAL_STATE as NESTOVA_INITIAL, NestovaTypes } from '../../State/Nestova';
+import { INITIAL_STATE as NESTOVA_INITIAL } from '../../State/Nestova/state';
+import { NestovaTypes } from '../../State/Nestova/actions';
 import { DEVICE_CLOUD_INITIAL_STATE } from '../../State/DeviceCloud/family';
 import { INITIAL_STATE as WRENLY_INITIAL } from '../../State/Wrenly';
 import { workerHarness } from '../testing/workerHarness';

@@ -1,8 +1,8 @@
 import { BedSensorActions } from '../../State/BedSensor';
 import type { deviceCloudLastDefinitions, DeviceCloudCreators } from '../../State/DeviceCloud/family';
 import { KnobslyActions } from '../../State/Knobsly';
-import type { GadgetBrand, GadgetType } from '../../State/Nestova';
-import type { CreatorTable } from '../../State/SliceKit';
+import type { GadgetBrand, GadgetType } from '../../State/Nestova/types';
+import type { CreatorTable } from '../../State/SliceKit/createActions';
 import { WrenlyActions } from '../../State/Wrenly';
 import type { Clients } from '../Table/clients';
 

@@ -4,7 +4,7 @@ import { call, put, select } from 'redux-saga/effects';
 import { navigate } from '../../Shell/Navigation/NavigationHelper';
 import type { RouteParams } from '../../Shell/Navigation/RouteParams';
 import { DeviceWiFiSelectors } from '../../State/DevWifi';
-import { NestovaActions, NestovaTypes } from '../../State/Nestova';
+import { NestovaActions, NestovaTypes } from '../../State/Nestova/actions';
 import type { TokenHolder } from '../Account/cloudClients';
 import { endSession } from '../Session/endSession';
 import { failureKind } from './failureKind';

@@ -1,4 +1,4 @@
-import { NestovaTypes } from '../../State/Nestova';
+import { NestovaTypes } from '../../State/Nestova/actions';
 
 // The results after which the main cloud is known to answer again; other successes leave the banner as it is.
 export const SUCCESS_TYPES: ReadonlySet<string> = new Set([

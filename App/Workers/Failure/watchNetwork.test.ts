@@ -1,5 +1,6 @@
 import { KnobslyTypes } from '../../State/Knobsly';
-import { NestovaActions, NestovaTypes, INITIAL_STATE as NESTOVA } from '../../State/Nestova';
+import { NestovaActions, NestovaTypes } from '../../State/Nestova/actions';
+import { INITIAL_STATE as NESTOVA } from '../../State/Nestova/state';
 import { fakeClouds } from '../Account/testing/fakeCloud';
 import { workerHarness } from '../testing/workerHarness';
 import { SUCCESS_TYPES } from './successTypes';

@@ -1,7 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
 import { put, select } from 'redux-saga/effects';
 
-import { NestovaActions, NestovaSelectors, type NetworkIssue } from '../../State/Nestova';
+import { NestovaActions } from '../../State/Nestova/actions';
+import { NestovaSelectors } from '../../State/Nestova/selectors';
+import type { NetworkIssue } from '../../State/Nestova/types';
 import { isSuccess } from './successTypes';
 
 /** Sees every action: a success of the main cloud lowers the network banner's flags. */

@@ -4,7 +4,9 @@ import { all, put, select } from 'redux-saga/effects';
 import { readFollowers } from '../../Api/Answers/followers';
 import type { RequestResult } from '../../Api/RequestResult';
 import type { ServerApi } from '../../Api/ServerApi';
-import { NestovaActions as A, type FollowerEntry, type WithNestova } from '../../State/Nestova';
+import { NestovaActions as A } from '../../State/Nestova/actions';
+import type { FollowerEntry } from '../../State/Nestova/types';
+import type { WithNestova } from '../../State/Nestova/state';
 import { asked, request } from '../Request/request';
 
 type ActionOf<K extends keyof typeof A> = ReturnType<(typeof A)[K]>;

@@ -1,6 +1,7 @@
 import { BedSensorTypes } from '../../State/BedSensor';
 import { KnobslyTypes } from '../../State/Knobsly';
-import { NestovaActions as A, NestovaTypes as T, type GadgetLink } from '../../State/Nestova';
+import { NestovaActions as A, NestovaTypes as T } from '../../State/Nestova/actions';
+import type { GadgetLink } from '../../State/Nestova/types';
 import { WrenlyTypes } from '../../State/Wrenly';
 import { ANN, answer, ok, only, pending, signedIn, thrown } from '../DeviceClouds/testAnswers';
 import { workerHarness } from '../testing/workerHarness';

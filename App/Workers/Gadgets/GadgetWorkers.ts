@@ -3,7 +3,9 @@ import { put, select } from 'redux-saga/effects';
 
 import { readGadget, readGadgets } from '../../Api/Answers/gadgets';
 import type { ServerApi } from '../../Api/ServerApi';
-import { NestovaActions as A, NestovaSelectors, type Gadget, type Resident } from '../../State/Nestova';
+import { NestovaActions as A } from '../../State/Nestova/actions';
+import { NestovaSelectors } from '../../State/Nestova/selectors';
+import type { Gadget, Resident } from '../../State/Nestova/types';
 import { request } from '../Request/request';
 import { deviceCloudOfGadget } from './deviceCloudOfGadget';
 

@@ -1,4 +1,4 @@
-import { NestovaTypes } from '../../State/Nestova';
+import { NestovaTypes } from '../../State/Nestova/actions';
 import { every, type Binding } from '../Table/Binding';
 import type { Clients } from '../Table/clients';
 import { getGadgets, linkBedSensor, linkGadget, linkKnobsly, unlinkGadget } from './GadgetWorkers';

@@ -1,7 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, delay, fork, join, put, race, select, take } from 'redux-saga/effects';
 
-import { NestovaActions, NestovaSelectors, NestovaTypes, type NestovaState } from '../../State/Nestova';
+import { NestovaActions, NestovaTypes } from '../../State/Nestova/actions';
+import { NestovaSelectors } from '../../State/Nestova/selectors';
+import type { NestovaState } from '../../State/Nestova/state';
 import type { RootState } from '../../State/reducers';
 import { reset, tabNavigate } from '../../Shell/Navigation/NavigationHelper';
 import { isTabRouteName } from '../../Shell/Navigation/RouteNames';

@@ -12,7 +12,9 @@ import {
   settle,
   stackRoutes,
 } from '../../Shell/RootContainer/testing/renderApp';
-import { INITIAL_STATE, NestovaTypes, type NestovaState, type Resident } from '../../State/Nestova';
+import { INITIAL_STATE, type NestovaState } from '../../State/Nestova/state';
+import { NestovaTypes } from '../../State/Nestova/actions';
+import type { Resident } from '../../State/Nestova/types';
 import { linkEvents, type LinkEvent, type LinkSource } from './linkEvents';
 import { watchIncomingLinks } from './watchIncomingLinks';
 

@@ -1,4 +1,4 @@
-import { NestovaTypes } from '../../State/Nestova';
+import { NestovaTypes } from '../../State/Nestova/actions';
 import { workerHarness } from '../testing/workerHarness';
 import { fakePushSources } from './testing/fakeSources';
 import { watchPush } from './watchPush';

@@ -2,7 +2,8 @@ import type { SagaIterator } from 'redux-saga';
 import { call, delay, put, select } from 'redux-saga/effects';
 
 import type { PushEvent, PushNotification } from '../../Platform/Push';
-import { NestovaActions, NestovaSelectors } from '../../State/Nestova';
+import { NestovaActions } from '../../State/Nestova/actions';
+import { NestovaSelectors } from '../../State/Nestova/selectors';
 import type { RootState } from '../../State/reducers';
 import { downloadReport } from './downloadReport';
 import { notificationToastText } from './notificationToastText';

@@ -2,7 +2,8 @@ import type { EventChannel, SagaIterator } from 'redux-saga';
 import { call, fork, put, select, take } from 'redux-saga/effects';
 
 import { PushConfig, type PushConfigService, type PushEvent } from '../../Platform/Push';
-import { NestovaActions, NestovaSelectors, NestovaTypes } from '../../State/Nestova';
+import { NestovaActions, NestovaTypes } from '../../State/Nestova/actions';
+import { NestovaSelectors } from '../../State/Nestova/selectors';
 import { STATE_RESTORED } from '../../State/Persistence/RestoreActions';
 import { appStateEvents, platformAppState, type AppStateSource } from './appStateEvents';
 import { handlePushEvent } from './handlePushEvent';

@@ -1,5 +1,6 @@
 import { EndpointConfig } from '../../Api/EndpointConfig';
-import { NestovaActions, NestovaTypes, INITIAL_STATE as NESTOVA } from '../../State/Nestova';
+import { NestovaActions, NestovaTypes } from '../../State/Nestova/actions';
+import { INITIAL_STATE as NESTOVA } from '../../State/Nestova/state';
 import { fakeClouds } from '../Account/testing/fakeCloud';
 import { workerHarness } from '../testing/workerHarness';
 import { openSockets, sockets } from './testing/fakeSocketIo';

@@ -2,7 +2,8 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, race, select, take } from 'redux-saga/effects';
 import type { Socket } from 'socket.io-client';
 
-import { NestovaActions, NestovaSelectors, NestovaTypes } from '../../State/Nestova';
+import { NestovaActions, NestovaTypes } from '../../State/Nestova/actions';
+import { NestovaSelectors } from '../../State/Nestova/selectors';
 import { hookSocketIo, type RealtimeItem } from './hookSocketIo';
 import { closeRealtimeConnection, openRealtimeConnection } from './realtimeConnection';
 

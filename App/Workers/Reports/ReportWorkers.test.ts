@@ -1,4 +1,5 @@
-import { NestovaActions as A, NestovaTypes as T, type SummaryReport } from '../../State/Nestova';
+import { NestovaActions as A, NestovaTypes as T } from '../../State/Nestova/actions';
+import type { SummaryReport } from '../../State/Nestova/types';
 import { fixClock, ok, only, refusal, refused, resident, signedIn, thrown } from '../Residents/fakeAnswers';
 import { workerHarness } from '../testing/workerHarness';
 

@@ -5,16 +5,16 @@ import { readAnalyticsReports, readDailyReports, readTodaysReport } from '../../
 import type { RequestResult } from '../../Api/RequestResult';
 import type { ServerApi } from '../../Api/ServerApi';
 import { nowIn } from '../../Kit/Time';
-import {
-  NestovaActions as A,
-  NestovaSelectors,
-  type AnalyticsReport,
-  type AnalyticsReportSet,
-  type PerResident,
-  type RefreshedReports,
-  type Resident,
-  type SummaryReport,
-} from '../../State/Nestova';
+import { NestovaActions as A } from '../../State/Nestova/actions';
+import { NestovaSelectors } from '../../State/Nestova/selectors';
+import type {
+  AnalyticsReport,
+  AnalyticsReportSet,
+  RefreshedReports,
+  Resident,
+  SummaryReport,
+} from '../../State/Nestova/types';
+import type { PerResident } from '../../State/Nestova/state';
 import { asked, request } from '../Request/request';
 import { analyticsRequests, daysBefore, heldReportCount } from './reportDays';
 

@@ -1,6 +1,6 @@
 import type { AnalyticsReportPeriod } from '../../Api/ServerApiOperations';
 import { readDay, type DateTime } from '../../Kit/Time';
-import type { ReportDay, SummaryReport } from '../../State/Nestova';
+import type { ReportDay, SummaryReport } from '../../State/Nestova/types';
 
 const dayText = (time: DateTime): ReportDay => time.toFormat('yyyy-MM-dd');
 

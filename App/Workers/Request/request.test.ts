@@ -4,7 +4,7 @@ import { all, put } from 'redux-saga/effects';
 
 import { UNREADABLE_ANSWER, type ReadAnswer } from '../../Api/Answers/ReadAnswer';
 import type { RequestResult } from '../../Api/RequestResult';
-import { NestovaActions } from '../../State/Nestova';
+import { NestovaActions } from '../../State/Nestova/actions';
 import { SESSION_CLOCK, sessionClock } from '../Session/sessionClock';
 import { asked, request } from './request';
 

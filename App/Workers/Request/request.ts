@@ -3,7 +3,7 @@ import { call, cancel, getContext, put, type StrictEffect } from 'redux-saga/eff
 
 import { UNREADABLE_ANSWER, type ReadAnswer } from '../../Api/Answers/ReadAnswer';
 import type { RequestResult } from '../../Api/RequestResult';
-import { NestovaActions } from '../../State/Nestova';
+import { NestovaActions } from '../../State/Nestova/actions';
 import { SESSION_CLOCK, type SessionClock } from '../Session/sessionClock';
 
 type OrgAction = { type: string };

@@ -1,6 +1,6 @@
 import { UNREADABLE_ANSWER } from '../../Api/Answers/ReadAnswer';
 import { KnobslyActions, KnobslyTypes } from '../../State/Knobsly';
-import { NestovaActions as A, NestovaTypes as T } from '../../State/Nestova';
+import { NestovaActions as A, NestovaTypes as T } from '../../State/Nestova/actions';
 import type { RootState } from '../../State/reducers';
 import { ANN, ok, signedIn } from '../DeviceClouds/testAnswers';
 import { workerHarness } from '../testing/workerHarness';

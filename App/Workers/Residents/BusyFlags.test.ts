@@ -1,4 +1,4 @@
-import { NestovaActions as A } from '../../State/Nestova';
+import { NestovaActions as A } from '../../State/Nestova/actions';
 import { NavigationHelper } from '../../Shell/Navigation/NavigationHelper';
 import { workerHarness } from '../testing/workerHarness';
 import { ok, refused, signedIn, thrown } from './fakeAnswers';

@@ -3,7 +3,8 @@ import { put } from 'redux-saga/effects';
 
 import { readMovements, readPlaces } from '../../Api/Answers/movements';
 import type { ServerApi } from '../../Api/ServerApi';
-import { NestovaActions as A, type MovementEvent, type ResidentPlaces } from '../../State/Nestova';
+import { NestovaActions as A } from '../../State/Nestova/actions';
+import type { MovementEvent, ResidentPlaces } from '../../State/Nestova/types';
 import { request } from '../Request/request';
 
 const NEWEST_MOVEMENTS = 50;

@@ -1,4 +1,4 @@
-import { NestovaActions as A, NestovaTypes as T } from '../../State/Nestova';
+import { NestovaActions as A, NestovaTypes as T } from '../../State/Nestova/actions';
 import { NavigationHelper } from '../../Shell/Navigation/NavigationHelper';
 import { workerHarness } from '../testing/workerHarness';
 import { deviceClouds, ok, only, pending, refusal, refused, resident, signedIn, thrown } from './fakeAnswers';

@@ -3,13 +3,10 @@ import { all, call, put, select } from 'redux-saga/effects';
 
 import { readResident, readResidents, readResidentStatus } from '../../Api/Answers/residents';
 import type { ServerApi } from '../../Api/ServerApi';
-import {
-  defaultResidentId,
-  NestovaActions as A,
-  NestovaSelectors,
-  type Resident,
-  type ResidentStatus,
-} from '../../State/Nestova';
+import { defaultResidentId } from '../../State/Nestova/Residents/residents';
+import { NestovaActions as A } from '../../State/Nestova/actions';
+import { NestovaSelectors } from '../../State/Nestova/selectors';
+import type { Resident, ResidentStatus } from '../../State/Nestova/types';
 import { resetTo } from '../Account/resetTo';
 import { request, requestUnreported } from '../Request/request';
 import { signInAgainIfUnauthorized } from './signInAgain';

@@ -1,5 +1,6 @@
 // Client answers and store states shared by the tests of the main-cloud workers.
-import { INITIAL_STATE, type NestovaState, type Resident } from '../../State/Nestova';
+import { INITIAL_STATE, type NestovaState } from '../../State/Nestova/state';
+import type { Resident } from '../../State/Nestova/types';
 import type { RootState } from '../../State/reducers';
 
 export const ok = (data?: unknown) => Promise.resolve({ ok: true, status: 200, data });

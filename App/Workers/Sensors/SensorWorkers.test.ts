@@ -1,4 +1,4 @@
-import { NestovaActions as A, NestovaTypes as T } from '../../State/Nestova';
+import { NestovaActions as A, NestovaTypes as T } from '../../State/Nestova/actions';
 import { ANN, answer, ok, pending, signedIn, thrown } from '../DeviceClouds/testAnswers';
 import { workerHarness } from '../testing/workerHarness';
 

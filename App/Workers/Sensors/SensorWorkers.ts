@@ -3,7 +3,8 @@ import { put } from 'redux-saga/effects';
 
 import { readSensor, readSensors } from '../../Api/Answers/sensors';
 import type { ServerApi } from '../../Api/ServerApi';
-import { NestovaActions as A, type Sensor } from '../../State/Nestova';
+import { NestovaActions as A } from '../../State/Nestova/actions';
+import type { Sensor } from '../../State/Nestova/types';
 import { request, requestUnreported } from '../Request/request';
 
 export function* getSensors(api: ServerApi, action: ReturnType<typeof A.getSensors>): SagaIterator {

@@ -1,4 +1,4 @@
-import { NestovaTypes } from '../../State/Nestova';
+import { NestovaTypes } from '../../State/Nestova/actions';
 import { every, latest, type Binding } from '../Table/Binding';
 import type { Clients } from '../Table/clients';
 import { deleteSensor, getSensors, requestGatewayPermit, updateSensor } from './SensorWorkers';

@@ -3,7 +3,8 @@ import { call, getContext, put, select } from 'redux-saga/effects';
 
 import { BedSensorActions } from '../../State/BedSensor';
 import { KnobslyActions } from '../../State/Knobsly';
-import { NestovaActions, NestovaSelectors } from '../../State/Nestova';
+import { NestovaActions } from '../../State/Nestova/actions';
+import { NestovaSelectors } from '../../State/Nestova/selectors';
 import { WrenlyActions } from '../../State/Wrenly';
 import { setTokenOnClients, type TokenHolder } from '../Account/cloudClients';
 import { resetTo } from '../Account/resetTo';

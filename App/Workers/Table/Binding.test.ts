@@ -2,7 +2,7 @@ import { combineReducers, legacy_createStore as createStore, applyMiddleware, ty
 import createSagaMiddleware, { type SagaIterator } from 'redux-saga';
 import { all, call, put } from 'redux-saga/effects';
 
-import { NestovaActions, NestovaTypes } from '../../State/Nestova';
+import { NestovaActions, NestovaTypes } from '../../State/Nestova/actions';
 import { every, latest, latestPerKey, unreported, type Binding } from './Binding';
 
 // A client whose answers the test releases one by one, in any order.

@@ -2,7 +2,7 @@ import type { Action, UnknownAction } from 'redux';
 import type { SagaIterator, Task } from 'redux-saga';
 import { cancel, fork, put, take, takeEvery, takeLatest } from 'redux-saga/effects';
 
-import { NestovaActions } from '../../State/Nestova';
+import { NestovaActions } from '../../State/Nestova/actions';
 
 // A worker receives its clients first and the action that started it last (it may ignore the action).
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each worker types its own clients and action

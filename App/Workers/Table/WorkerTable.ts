@@ -2,7 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, fork, setContext } from 'redux-saga/effects';
 
 import { DeviceWiFiTypes } from '../../State/DevWifi';
-import { NestovaTypes } from '../../State/Nestova';
+import { NestovaTypes } from '../../State/Nestova/actions';
 import { STATE_RESTORED } from '../../State/Persistence/RestoreActions';
 import * as Account from '../Account/accountRequests';
 import { pushRegistrationWorker } from '../Account/pushRegistration';

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { type Alert, NestovaActions, type NestovaState, type PushNotification } from '../../../State/Nestova';
+import type { Alert, PushNotification } from '../../../State/Nestova/types';
+import { NestovaActions } from '../../../State/Nestova/actions';
+import type { NestovaState } from '../../../State/Nestova/state';
 import { renderWithStore } from '../testing/renderWithStore';
 import { resident } from '../testing/residents';
 import { AlertModal, type AlertModalProps, NOTE_GUARD_MS } from './AlertModal';

@@ -1,6 +1,6 @@
 import { Modal, View } from 'react-native';
 
-import type { PushNotification, Resident, UserProfile } from '../../../State/Nestova';
+import type { PushNotification, Resident, UserProfile } from '../../../State/Nestova/types';
 import { selectAlertResidentName } from '../../../State/Nestova/Alerts/alertSelectors';
 import { useAppSelector } from '../../../State/hooks';
 import { type StringKey, translate } from '../../../Strings';

@@ -1,4 +1,4 @@
-import type { PushNotification } from '../../../State/Nestova';
+import type { PushNotification } from '../../../State/Nestova/types';
 
 const bodyOf = (part: unknown): string | undefined => {
   if (part == null || typeof part !== 'object') return undefined;

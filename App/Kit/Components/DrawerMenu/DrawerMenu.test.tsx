@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DialogHost } from '../../../Platform/Dialogs';
 import { clearDialogs } from '../../../Platform/Dialogs/dialogQueue';
 import { NavigationHelper } from '../../../Shell/Navigation/NavigationHelper';
-import { NestovaActions } from '../../../State/Nestova';
+import { NestovaActions } from '../../../State/Nestova/actions';
 import { loadIconFonts } from '../../IconFonts';
 import { renderWithStore } from '../testing/renderWithStore';
 import { resident } from '../testing/residents';

@@ -1,6 +1,6 @@
 import { Image, View } from 'react-native';
 
-import type { Resident } from '../../../State/Nestova';
+import type { Resident } from '../../../State/Nestova/types';
 import { Button } from '../../Button';
 import { Icon } from '../../Icon';
 import { Text } from '../../Text';

@@ -1,4 +1,4 @@
-import type { Resident } from '../../../State/Nestova';
+import type { Resident } from '../../../State/Nestova/types';
 
 export interface DrawerResidentLists {
   mine: Resident[];

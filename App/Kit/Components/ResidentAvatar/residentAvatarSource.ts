@@ -1,7 +1,7 @@
 import { type ImageSourcePropType } from 'react-native';
 
 import { EndpointConfig } from '../../../Api/EndpointConfig';
-import type { Resident } from '../../../State/Nestova';
+import type { Resident } from '../../../State/Nestova/types';
 import { Images } from '../../Theme';
 
 type WithAvatar = Pick<Resident, 'metadata'> | null | undefined;

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { NestovaActions } from '../../../State/Nestova';
+import { NestovaActions } from '../../../State/Nestova/actions';
 import { OVERLAY_FADE_MS } from '../ModalOverlay';
 import { renderWithStore } from '../testing/renderWithStore';
 import { SharedDrawerModal, TIP_DELAY_MS } from './SharedDrawerModal';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ImageBackground, StyleSheet } from 'react-native';
 
-import { NestovaActions } from '../../../State/Nestova';
+import { NestovaActions } from '../../../State/Nestova/actions';
 import { selectSharedModal } from '../../../State/Nestova/Interface/interfaceSelectors';
 import { useAppDispatch, useAppSelector } from '../../../State/hooks';
 import { translate } from '../../../Strings';

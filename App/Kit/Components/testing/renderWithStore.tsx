@@ -3,7 +3,7 @@ import { type ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware, type UnknownAction } from 'redux';
 
-import { INITIAL_STATE, type NestovaState } from '../../../State/Nestova';
+import { INITIAL_STATE, type NestovaState } from '../../../State/Nestova/state';
 import { reducers, type RootState } from '../../../State/reducers';
 
 /**

@@ -1,4 +1,4 @@
-import type { Resident } from '../../../State/Nestova';
+import type { Resident } from '../../../State/Nestova/types';
 
 /** A listed resident that the signed-in user sees: active, with an enabled follower entry. */
 export function resident(fields: Partial<Resident> & { _id: string }): Resident {

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { OVERLAY_FADE_MS } from '../../../Kit/Components/ModalOverlay';
 import { renderWithStore } from '../../../Kit/Components/testing/renderWithStore';
-import { NestovaActions } from '../../../State/Nestova';
+import { NestovaActions } from '../../../State/Nestova/actions';
 import { DEVICES_TIP_DELAY_MS, DevicesFeatureModal } from './DevicesFeatureModal';
 
 beforeEach(() => jest.useFakeTimers());

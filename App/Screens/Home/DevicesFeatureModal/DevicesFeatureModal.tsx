@@ -5,7 +5,7 @@ import { Button } from '../../../Kit/Button';
 import { ModalOverlay } from '../../../Kit/Components/ModalOverlay';
 import { Text } from '../../../Kit/Text';
 import { Images } from '../../../Kit/Theme';
-import { NestovaActions } from '../../../State/Nestova';
+import { NestovaActions } from '../../../State/Nestova/actions';
 import { selectMainModal } from '../../../State/Nestova/Interface/interfaceSelectors';
 import { useAppDispatch, useAppSelector } from '../../../State/hooks';
 import { translate } from '../../../Strings';

@@ -3,7 +3,7 @@ import { Image, StyleSheet } from 'react-native';
 
 import { renderWithStore } from '../../../Kit/Components/testing/renderWithStore';
 import { loadIconFonts } from '../../../Kit/IconFonts';
-import type { Resident } from '../../../State/Nestova';
+import type { Resident } from '../../../State/Nestova/types';
 import { margaret, minutesAgo, NOW } from '../testing/homeFixture';
 import { ResidentCard, type ResidentCardActions } from './ResidentCard';
 

@@ -4,7 +4,7 @@ import { ResidentAvatar } from '../../../Kit/Components/ResidentAvatar';
 import { Text } from '../../../Kit/Text';
 import { Images } from '../../../Kit/Theme';
 import { Touchable } from '../../../Kit/Touchable';
-import type { Resident } from '../../../State/Nestova';
+import type { Resident } from '../../../State/Nestova/types';
 import { ResidentCardFooter } from './ResidentCardFooter';
 import { ResidentCardMenu } from './ResidentCardMenu';
 import { ResidentCardStyles as styles } from './ResidentCardStyles';

@@ -4,7 +4,7 @@ import { Button } from '../../../Kit/Button';
 import { Icon } from '../../../Kit/Icon';
 import { Text } from '../../../Kit/Text';
 import { Images, Metrics, TextTheme } from '../../../Kit/Theme';
-import type { Resident } from '../../../State/Nestova';
+import type { Resident } from '../../../State/Nestova/types';
 import { climateTexts } from './climateReading';
 import { ResidentCardStyles as styles } from './ResidentCardStyles';
 import { StoveOnIndicator } from './StoveOnIndicator';

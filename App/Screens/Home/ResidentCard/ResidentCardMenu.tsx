@@ -4,7 +4,7 @@ import { Image, View, type ImageSourcePropType } from 'react-native';
 import { Button } from '../../../Kit/Button';
 import { Images } from '../../../Kit/Theme';
 import { showAlert } from '../../../Platform/Dialogs';
-import type { Resident } from '../../../State/Nestova';
+import type { Resident } from '../../../State/Nestova/types';
 import { selectResidentGadgets } from '../../../State/Nestova/Devices/deviceSelectors';
 import { useAppSelector } from '../../../State/hooks';
 import { type StringKey, translate } from '../../../Strings';

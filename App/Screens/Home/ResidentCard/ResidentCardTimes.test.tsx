@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../../Kit/Components/testing/renderWithStore';
 import { loadIconFonts } from '../../../Kit/IconFonts';
-import type { Resident } from '../../../State/Nestova';
+import type { Resident } from '../../../State/Nestova/types';
 import { margaret, NOW } from '../testing/homeFixture';
 import { ResidentCard } from './ResidentCard';
 

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { Button } from '../../../Kit/Button';
 import { PlaceCodes } from '../../../Kit/Labels';
 import { Text } from '../../../Kit/Text';
-import type { Resident } from '../../../State/Nestova';
+import type { Resident } from '../../../State/Nestova/types';
 import { translate } from '../../../Strings';
 import { ResidentPresence } from './ResidentPresence';
 import { hasPlaceLine, placeLineText, presenceOf, residentPlace } from './residentPlace';

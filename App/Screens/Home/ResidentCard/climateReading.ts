@@ -1,5 +1,5 @@
 import { readTime } from '../../../Kit/Time';
-import type { Resident } from '../../../State/Nestova';
+import type { Resident } from '../../../State/Nestova/types';
 
 /** A reading older than this many whole minutes is no longer shown. */
 export const CLIMATE_FRESH_MINUTES = 120;

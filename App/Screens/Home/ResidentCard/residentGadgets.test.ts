@@ -1,5 +1,5 @@
-import type { CloudDevice } from '../../../State/Knobsly';
-import type { Gadget } from '../../../State/Nestova';
+import type { CloudDevice } from '../../../State/DeviceCloud/types';
+import type { Gadget } from '../../../State/Nestova/types';
 import { hasSpeaker, isStoveOn } from './residentGadgets';
 
 const knob = (fields: Partial<CloudDevice> = {}): CloudDevice => ({

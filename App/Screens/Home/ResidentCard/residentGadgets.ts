@@ -1,5 +1,5 @@
-import type { CloudDevice } from '../../../State/Knobsly';
-import type { Gadget } from '../../../State/Nestova';
+import type { CloudDevice } from '../../../State/DeviceCloud/types';
+import type { Gadget } from '../../../State/Nestova/types';
 
 /** Whether a speaker is linked to the resident: by its brand or by its kind. */
 export function hasSpeaker(gadgets: readonly Gadget[] | undefined): boolean {

@@ -1,5 +1,5 @@
 import { MovementCodes, MovementNames, PlaceCodes, PlaceNames, type PlaceCode } from '../../../Kit/Labels';
-import type { Resident } from '../../../State/Nestova';
+import type { Resident } from '../../../State/Nestova/types';
 
 /** Where a card says the resident is. */
 export type Presence = 'unknown' | 'away' | 'athome';

@@ -1,6 +1,6 @@
 import { MovementCodes, PlaceCodes } from '../../../Kit/Labels';
 import { formatTime, humanizeDuration, readTime, relativeTime, type TimeInput, UNKNOWN_TIME } from '../../../Kit/Time';
-import type { Resident } from '../../../State/Nestova';
+import type { Resident } from '../../../State/Nestova/types';
 import { translate } from '../../../Strings';
 import { summaryPlaceText, type ResidentPlace } from './residentPlace';
 

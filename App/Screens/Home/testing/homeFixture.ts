@@ -1,5 +1,5 @@
-import type { CloudDevice } from '../../../State/Knobsly';
-import type { Gadget, Resident } from '../../../State/Nestova';
+import type { CloudDevice } from '../../../State/DeviceCloud/types';
+import type { Gadget, Resident } from '../../../State/Nestova/types';
 
 /** The tests' clock: noon UTC, so the phone's date is the same day in nearly every zone. */
 export const NOW = Date.parse('2024-03-20T12:00:00Z');

@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { Text } from '../../../Kit/Text';
 import { DialogHost } from '../../../Platform/Dialogs';
 import type { KnobslyState } from '../../../State/Knobsly';
-import { INITIAL_STATE, type NestovaState } from '../../../State/Nestova';
+import { INITIAL_STATE, type NestovaState } from '../../../State/Nestova/state';
 import { reducers, type RootState } from '../../../State/reducers';
 import type { Clients } from '../../../Workers/Table/clients';
 import { workerHarness } from '../../../Workers/testing/workerHarness';

@@ -3,7 +3,7 @@ import { FlatList, ScrollView, StyleSheet, type NativeScrollEvent, type NativeSy
 
 import { Text } from '../../../Kit/Text';
 import { translate } from '../../../Strings';
-import type { SummaryReport } from '../../../State/Nestova';
+import type { SummaryReport } from '../../../State/Nestova/types';
 import { shownZoneOf, type ReportResident } from '../ReportHelpers';
 import { DayLoading } from './DayLoading';
 import { isNewlyCreated } from './newlyCreated';

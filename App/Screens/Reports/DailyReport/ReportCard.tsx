@@ -11,7 +11,7 @@ import {
   HistorySummaryCardShower,
   HistorySummaryCardVisitors,
 } from '../Cards';
-import type { SummaryReport } from '../../../State/Nestova';
+import type { SummaryReport } from '../../../State/Nestova/types';
 import type { ReportResident } from '../ReportHelpers';
 import type { ReportCell } from './reportCells';
 

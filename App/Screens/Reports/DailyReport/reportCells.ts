@@ -1,4 +1,4 @@
-import type { SummaryReport } from '../../../State/Nestova';
+import type { SummaryReport } from '../../../State/Nestova/types';
 
 export type ReportCardKind =
   | 'date'

@@ -3,7 +3,8 @@ import { act } from '@testing-library/react-native';
 import { tabNavigate } from '../../../Shell/Navigation';
 import type { RouteParams } from '../../../Shell/Navigation/RouteParams';
 import { renderApp, settle } from '../../../Shell/RootContainer/testing/renderApp';
-import { INITIAL_STATE, type NestovaState, type Resident, type SummaryReport } from '../../../State/Nestova';
+import { INITIAL_STATE, type NestovaState } from '../../../State/Nestova/state';
+import type { Resident, SummaryReport } from '../../../State/Nestova/types';
 
 type Api = Record<string, jest.Mock>;
 

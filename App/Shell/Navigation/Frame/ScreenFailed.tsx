@@ -7,7 +7,7 @@ import { ApplicationStyles } from '../../../Kit/Theme/ApplicationStyles';
 import { Colors } from '../../../Kit/Theme/Colors';
 import { Metrics } from '../../../Kit/Theme/Metrics';
 import { useAppSelector } from '../../../State/hooks';
-import { NestovaSelectors } from '../../../State/Nestova';
+import { NestovaSelectors } from '../../../State/Nestova/selectors';
 import { translate } from '../../../Strings';
 import { reset } from '../NavigationHelper';
 import { InitialTabName } from '../RouteNames';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Text } from '../../../Kit/Text';
-import { INITIAL_STATE, type NestovaState } from '../../../State/Nestova';
+import { INITIAL_STATE, type NestovaState } from '../../../State/Nestova/state';
 import { currentRoute, renderApp, stackRoutes } from '../../RootContainer/testing/renderApp';
 import { reset } from '../NavigationHelper';
 

@@ -1,4 +1,4 @@
-import { storable, storedFailure } from '../../SliceKit';
+import { storable, storedFailure } from '../../SliceKit/storable';
 import { StartupActions } from '../../Startup';
 import { NestovaActions as A, NestovaTypes } from '../actions';
 import { lowerFetching, raiseFetching, storeFailure, type NestovaCases } from '../caseKit';
