@@ -5,14 +5,12 @@ import { readFollowers } from '../../Api/Answers/followers';
 import type { RequestResult } from '../../Api/RequestResult';
 import type { ServerApi } from '../../Api/ServerApi';
 import { NestovaActions as A } from '../../State/Nestova/actions';
+import { selectFollowers } from '../../State/Nestova/Followers/followerSelectors';
 import type { FollowerEntry } from '../../State/Nestova/types';
-import type { WithNestova } from '../../State/Nestova/state';
 import { asked, request } from '../Request/request';
 
 type ActionOf<K extends keyof typeof A> = ReturnType<(typeof A)[K]>;
 type Answer = RequestResult<FollowerEntry[]>;
-
-const selectFollowers = (state: WithNestova) => state.nestova.followers ?? [];
 
 // The list held for a resident from an earlier load, found by the resident its entries name.
 const heldListOf = (held: readonly FollowerEntry[][], deviceId: string): FollowerEntry[] =>

@@ -1,0 +1,4 @@
+import type { WithNestova } from '../state';
+
+/** Every resident's follower list as last loaded, one list per resident. */
+export const selectFollowers = (state: WithNestova) => state.nestova.followers ?? [];
