@@ -1,3 +1,6 @@
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { forgetPhoneZone } from '../Kit/Time';
 import { page } from '../Platform/Page';
 import { createPersistedStore } from '../State/CreateStore';
 import { i18n, interfaceLanguageReady, LocaleSetup } from '../Strings';
@@ -6,6 +9,7 @@ import { startApp } from './startApp';
 const mockPhone = { locale: 'en-US' };
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: mockPhone.locale }] }));
 jest.mock('../Platform/Page', () => ({ page: { origin: () => undefined, setLanguage: jest.fn() } }));
+jest.mock('../Kit/Time', () => ({ forgetPhoneZone: jest.fn() }));
 jest.mock('../State/CreateStore', () => ({ createPersistedStore: jest.fn(() => ({})) }));
 
 afterEach(() => {
@@ -38,4 +42,19 @@ test('the language is set up before the store starts', () => {
   startApp();
 
   expect.assertions(1);
+});
+
+test('the phone’s zone is asked anew each time the app comes back to the front, and only then', () => {
+  const listeners: ((state: AppStateStatus) => void)[] = [];
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    listeners.push(listener);
+    return { remove: jest.fn() };
+  });
+
+  startApp();
+  const turn = (state: AppStateStatus) => listeners.forEach((listener) => listener(state));
+  turn('background');
+  expect(forgetPhoneZone).not.toHaveBeenCalled();
+  turn('active');
+  expect(forgetPhoneZone).toHaveBeenCalledTimes(1);
 });

@@ -1,4 +1,7 @@
+import { AppState } from 'react-native';
+
 import { setDefaultIconSet, setFixedTextSize } from '../Kit/KitDefaults';
+import { forgetPhoneZone } from '../Kit/Time';
 import { page } from '../Platform/Page';
 import { createPersistedStore, type AppStore } from '../State/CreateStore';
 import { i18n, interfaceLanguageReady, LocaleSetup } from '../Strings';
@@ -10,7 +13,8 @@ const followInterfaceLanguage = () => page.setLanguage(i18n.languages.find(holds
 
 /**
  * The app's start, once and in this order: the interface language (and the page's with it), fixed text
- * sizes, the icon set, then the one store, which starts the restore and every worker.
+ * sizes, the icon set, then the one store, which starts the restore and every worker. The phone's zone is
+ * asked anew each time the app comes back to the front, as the phone may have crossed zones meanwhile.
  */
 export function startApp(): AppStore {
   LocaleSetup();
@@ -18,5 +22,8 @@ export function startApp(): AppStore {
   void interfaceLanguageReady().then(followInterfaceLanguage);
   setFixedTextSize();
   setDefaultIconSet();
+  AppState.addEventListener('change', (state) => {
+    if (state === 'active') forgetPhoneZone();
+  });
   return createPersistedStore();
 }

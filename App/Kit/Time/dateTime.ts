@@ -1,4 +1,4 @@
-import { DateTime, IANAZone } from 'luxon';
+import { DateTime, IANAZone, SystemZone } from 'luxon';
 
 // The app's one date library is Luxon, behind this folder: it reads zones from the platform's own
 // zone data, so no zone database ships with the app. Callers hold its `DateTime` values and use their
@@ -8,14 +8,24 @@ export type { DateTime };
 /** What a time may be given as: an ISO 8601 text, milliseconds since 1970, a Date or a DateTime. */
 export type TimeInput = string | number | Date | DateTime | null | undefined;
 
+// Asking the platform for its zone builds a date formatter each time, so the answer is kept until the app says
+// the phone may have changed zones (it comes back to the front: see startApp).
+let heldPhoneZone: string | undefined;
+
 /** The zone the phone's clock runs in. */
 export function phoneZone(): string {
-  return DateTime.local().zoneName ?? 'UTC';
+  return (heldPhoneZone ??= SystemZone.instance.name || 'UTC');
+}
+
+/** The next `phoneZone()` asks the platform again. */
+export function forgetPhoneZone(): void {
+  heldPhoneZone = undefined;
 }
 
 /** Whether `zone` names a zone the platform knows. */
 export function knownZone(zone: unknown): zone is string {
-  return typeof zone === 'string' && zone !== '' && IANAZone.isValidZone(zone);
+  // Luxon keeps one zone object, and its validity, per name.
+  return typeof zone === 'string' && zone !== '' && IANAZone.create(zone).isValid;
 }
 
 // An unknown or missing zone shows the phone's own, never UTC.

@@ -1,5 +1,14 @@
 export { convertTime } from './convertTime';
-export { knownZone, nowIn, phoneZone, readDay, readTime, type DateTime, type TimeInput } from './dateTime';
+export {
+  forgetPhoneZone,
+  knownZone,
+  nowIn,
+  phoneZone,
+  readDay,
+  readTime,
+  type DateTime,
+  type TimeInput,
+} from './dateTime';
 export { formatTime } from './formatTime';
 export { getTimeDiff } from './getTimeDiff';
 export { hmma } from './hmma';
