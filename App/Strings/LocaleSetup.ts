@@ -80,9 +80,10 @@ export function interfaceLanguageReady(): Promise<void> {
   return languageReady;
 }
 
-// The phone's locale as the lookup read it; it also goes to the clouds with every request.
+// The phone's locale as the lookup read it; it also goes to the clouds with every request. Asked before the set-up,
+// it is read once and kept until then.
 export function currentLocale(): string {
-  return phoneLocale ?? readPhoneLocale();
+  return (phoneLocale ??= readPhoneLocale());
 }
 
 // Chinese texts, date locale, hour formats and the silent analytics all follow this one test.

@@ -1,6 +1,6 @@
 import { getLocales } from 'expo-localization';
 
-// The phone's preferred locale as the platform reports it (navigator.language in the browser).
+// The phone's preferred locale as the platform reports it (the browser's is read in phoneLocale.web.ts).
 export function readPhoneLocale(): string {
   return getLocales()[0]?.languageTag || 'en';
 }

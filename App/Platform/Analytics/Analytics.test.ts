@@ -2,7 +2,8 @@ import { analyticsSwitch } from './Analytics';
 import { createRecordingAnalytics } from './recordingAnalytics';
 
 let mockChinese = false;
-jest.mock('../../Strings', () => ({ isChineseInterface: () => mockChinese }));
+const mockAskedLanguage = jest.fn(() => mockChinese);
+jest.mock('../../Strings', () => ({ isChineseInterface: () => mockAskedLanguage() }));
 
 let info: jest.SpyInstance;
 beforeEach(() => {
@@ -12,7 +13,7 @@ afterEach(() => info.mockRestore());
 
 test('events and attributes reach the service', () => {
   const service = createRecordingAnalytics();
-  const analytics = analyticsSwitch(false, service);
+  const analytics = analyticsSwitch(() => false, service);
   analytics.logEvent('press_resident', { resident: 'Margaret' });
   analytics.analytics().logEvent('press_refresh');
   analytics.setAttribute('currentRouteName', 'MainScreen');
@@ -26,7 +27,7 @@ test('events and attributes reach the service', () => {
 
 test('the silent form sends nothing and logs no parameter', () => {
   const service = createRecordingAnalytics();
-  const analytics = analyticsSwitch(true, service);
+  const analytics = analyticsSwitch(() => true, service);
   analytics.logEvent('press_resident', { resident: 'Margaret' });
   analytics.crashlytics().setAttribute('currentRouteName', 'MainScreen');
   expect(service.recentEvents()).toEqual([]);
@@ -37,13 +38,19 @@ test('the silent form sends nothing and logs no parameter', () => {
 
 test.each([
   [true, 0],
-  [false, 1],
-])('with a Chinese interface %s the loaded switch records %i events', (chinese, count) => {
-  mockChinese = chinese;
+  [false, 2],
+])('with a Chinese interface %s the loaded switch records %i of two events', (chinese, count) => {
+  mockAskedLanguage.mockClear();
+  mockChinese = !chinese;
   jest.isolateModules(() => {
     const { Analytics, analyticsService } = jest.requireActual('./index');
+    // Loading asks nothing: the interface language is set up after the modules load, and asked at the first event.
+    expect(mockAskedLanguage).not.toHaveBeenCalled();
+    mockChinese = chinese;
     Analytics.logEvent('press_viewtype', { viewType: 'weekly' });
+    Analytics.logEvent('press_viewtype', { viewType: 'daily' });
     expect(analyticsService.recentEvents()).toHaveLength(count);
+    expect(mockAskedLanguage).toHaveBeenCalledTimes(1);
   });
 });
 
