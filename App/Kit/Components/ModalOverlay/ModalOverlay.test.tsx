@@ -14,14 +14,13 @@ const overlay = (isVisible: boolean, onBackdropPress?: () => void) => (
   </ModalOverlay>
 );
 
-test('the content shows once the 150 ms fade-in is over and goes as the fade-out starts', () => {
+test('the content shows at once, while the fade-in runs, and goes as the fade-out starts', () => {
   const view = render(overlay(false));
   expect(screen.toJSON()).toBeNull();
 
   view.rerender(overlay(true));
-  wait(149);
-  expect(screen.queryByText('Content')).toBeNull();
-  wait(1);
+  expect(screen.getByText('Content')).toBeOnTheScreen();
+  wait(150);
   expect(screen.getByText('Content')).toBeOnTheScreen();
 
   view.rerender(overlay(false));

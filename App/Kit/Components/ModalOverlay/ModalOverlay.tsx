@@ -26,8 +26,8 @@ export interface ModalOverlayProps {
 }
 
 /**
- * The kit's modal overlay: a dimmed backdrop that fades in and out, with the content drawn only once
- * the fade-in is over and taken away as the fade-out starts. The drawn content takes the focus and keeps
+ * The kit's modal overlay: a dimmed backdrop that fades in and out, with the content drawn at once, while
+ * the fade-in runs, and taken away as the fade-out starts. The drawn content takes the focus and keeps
  * it; in the browser Escape acts as the phone's back button.
  */
 export function ModalOverlay({
@@ -50,7 +50,8 @@ export function ModalOverlay({
     duration: OVERLAY_FADE_MS,
   });
   const content = useRef<View>(null);
-  useFocusTrap({ active: phase === 'shown', container: content });
+  const drawn = phase === 'entering' || phase === 'shown';
+  useFocusTrap({ active: drawn, container: content });
 
   if (!mounted) return null;
 
@@ -72,7 +73,7 @@ export function ModalOverlay({
             style={styles.backdropButton}
           />
         ) : null}
-        {phase === 'shown' ? (
+        {drawn ? (
           <View ref={content} tabIndex={-1} pointerEvents="box-none" style={[styles.content, contentStyle]}>
             {children}
           </View>
