@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-import { Colors } from '../Theme';
+import { Colors } from '../Theme/Colors';
 
 /** The white "Got it!" button under an onboarding tip's note. */
 export const tipButton: ViewStyle = {

@@ -1,4 +1,4 @@
-import { Colors } from '../Theme';
+import { Colors } from '../Theme/Colors';
 
 /** The window width less 100, but at least `minWidth`. */
 export const centredBoxWidth = (windowWidth: number, minWidth: number) => Math.max(windowWidth - 100, minWidth);

@@ -1,5 +1,7 @@
 import { LocaleSetup } from '../../Strings';
-import { MovementNames, PlaceNames, labelRows, placeCodeForLabel, placePickerLabels } from './index';
+import { MovementNames } from './MovementNames';
+import { PlaceNames, placeCodeForLabel, placePickerLabels } from './PlaceNames';
+import { labelRows } from './labelTable';
 
 const mockPhone = { locale: 'en-US' };
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: mockPhone.locale }] }));

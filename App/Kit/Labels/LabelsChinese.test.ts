@@ -1,4 +1,5 @@
-import { MovementNames, PlaceNames, placeCodeForLabel } from './index';
+import { MovementNames } from './MovementNames';
+import { PlaceNames, placeCodeForLabel } from './PlaceNames';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'zh-CN' }] }));
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { reset } from '../../Shell/Navigation';
+import { reset } from '../../Shell/Navigation/NavigationHelper';
 import {
   answers,
   currentRoute,

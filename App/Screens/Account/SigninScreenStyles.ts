@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { ApplicationStyles, Metrics, PictureGrounds } from '../../Kit/Theme';
+import { ApplicationStyles } from '../../Kit/Theme/ApplicationStyles';
+import { Metrics } from '../../Kit/Theme/Metrics';
+import { PictureGrounds } from '../../Kit/Theme/PictureGrounds';
 
 export const SigninScreenStyles = StyleSheet.create({
   ...ApplicationStyles.screen,

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Images } from '../../Images';
-import { ScreenStyles } from '../../Kit/Theme';
+import { ScreenStyles } from '../../Kit/Theme/ScreenStyles';
 
 /** The first screen: the splash picture, until the start-up replaces the stack. */
 export function SplashScreen() {

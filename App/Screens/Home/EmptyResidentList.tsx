@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import { SetupSystemCard } from '../../Kit/Components/SetupSystemCard';
+import { SetupSystemCard } from '../../Kit/Components/SetupSystemCard/SetupSystemCard';
 import { Text } from '../../Kit/Text';
-import { Colors } from '../../Kit/Theme';
+import { Colors } from '../../Kit/Theme/Colors';
 import { HomeScreenStyles as styles } from './HomeScreenStyles';
 
 /** How long the tab waits for residents before it says there are none. */

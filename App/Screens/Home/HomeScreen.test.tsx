@@ -2,11 +2,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler, StyleSheet } from 'react-native';
 
 import { loadIconFonts } from '../../Kit/IconFonts';
-import { OVERLAY_FADE_MS } from '../../Kit/Components/ModalOverlay';
+import { OVERLAY_FADE_MS } from '../../Kit/Components/ModalOverlay/ModalOverlay';
 import { analyticsService } from '../../Platform/Analytics';
 import { clearDialogs, currentDialog } from '../../Platform/Dialogs/dialogQueue';
 import { NestovaActions, NestovaTypes } from '../../State/Nestova/actions';
-import { DEVICES_TIP_DELAY_MS } from './DevicesFeatureModal';
+import { DEVICES_TIP_DELAY_MS } from './DevicesFeatureModal/DevicesFeatureModal';
 import { EMPTY_LIST_WAIT_MS } from './EmptyResidentList';
 import { POLICY_CHECK_DELAY_MS } from './PolicyUpdateCheck';
 import { alice, allResidents, bob, margaret, NOW, stoveOn, walter, walterGadgets } from './testing/homeFixture';

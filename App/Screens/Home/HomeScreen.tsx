@@ -2,7 +2,8 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
-import { AlertModal, notifiedAlertId } from '../../Kit/Components/AlertModal';
+import { AlertModal } from '../../Kit/Components/AlertModal/AlertModal';
+import { notifiedAlertId } from '../../Kit/Components/AlertModal/alertResident';
 import { NestovaActions } from '../../State/Nestova/actions';
 import { selectListedResidentIds, selectSelectedDevice } from '../../State/Nestova/Residents/residentSelectors';
 import {
@@ -14,7 +15,7 @@ import {
   selectUsername,
 } from '../../State/Nestova/Session/sessionSelectors';
 import { useAppDispatch, useAppSelector } from '../../State/hooks';
-import { DevicesFeatureModal } from './DevicesFeatureModal';
+import { DevicesFeatureModal } from './DevicesFeatureModal/DevicesFeatureModal';
 import { EmptyResidentList } from './EmptyResidentList';
 import { HomeListHeader } from './HomeListHeader';
 import { HomeScreenStyles as styles } from './HomeScreenStyles';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { DEBOUNCE_MS } from '../../Kit/Components/DebouncedTouchable';
+import { DEBOUNCE_MS } from '../../Kit/Components/DebouncedTouchable/DebouncedTouchable';
 import { loadIconFonts } from '../../Kit/IconFonts';
 import { NestovaTypes } from '../../State/Nestova/actions';
 import { PULL_DISTANCE } from './Refresh/useBrowserPullToRefresh';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { ApplicationStyles } from '../../Kit/Theme';
+import { ApplicationStyles } from '../../Kit/Theme/ApplicationStyles';
 
 export const HomeScreenStyles = StyleSheet.create({
   ...ApplicationStyles.screen,

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ModalOverlay } from '../../Kit/Components/ModalOverlay';
-import { PolicyUpdateBox } from '../../Kit/Components/PolicyUpdateBox';
+import { ModalOverlay } from '../../Kit/Components/ModalOverlay/ModalOverlay';
+import { PolicyUpdateBox } from '../../Kit/Components/PolicyUpdateBox/PolicyUpdateBox';
 import { NestovaActions } from '../../State/Nestova/actions';
 import { selectNeedsPolicyAcceptance, selectUserId } from '../../State/Nestova/Session/sessionSelectors';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../State/hooks';

@@ -1,9 +1,11 @@
 import { ImageBackground, StyleSheet, View } from 'react-native';
 
 import { Button } from '../../Kit/Button';
-import { ResidentTitle } from '../../Kit/Components/ResidentTitle';
+import { ResidentTitle } from '../../Kit/Components/ResidentTitle/ResidentTitle';
 import { Icon } from '../../Kit/Icon';
-import { Images, Metrics, PictureGrounds } from '../../Kit/Theme';
+import { Images } from '../../Images';
+import { Metrics } from '../../Kit/Theme/Metrics';
+import { PictureGrounds } from '../../Kit/Theme/PictureGrounds';
 import { translate } from '../../Strings';
 
 const MENU_TINT = 'rgba(119, 75, 151, 1)';

@@ -3,11 +3,11 @@ import { Image, StyleSheet } from 'react-native';
 
 import { resident } from '../../Kit/Components/testing/residents';
 import { loadIconFonts } from '../../Kit/IconFonts';
-import { Images } from '../../Kit/Theme';
+import { Images } from '../../Images';
 import { Analytics } from '../../Platform/Analytics';
 import { NestovaActions, NestovaTypes } from '../../State/Nestova/actions';
 import type { Resident, SummaryReport } from '../../State/Nestova/types';
-import { NO_REPORT_WAIT_MS } from './DailyReport';
+import { NO_REPORT_WAIT_MS } from './DailyReport/ReportEmptyState';
 import { RESIDENT_SWITCH_DELAY_MS } from './useResidentDrawer';
 import { answer, openReportsTab, pass } from './testing/openReportsTab';
 import { fullDay } from './testing/reportFixtures';

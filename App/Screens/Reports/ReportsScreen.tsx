@@ -10,11 +10,13 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { AlertModal } from '../../Kit/Components/AlertModal';
-import { DrawerMenu } from '../../Kit/Components/DrawerMenu';
-import { SharedDrawerModal } from '../../Kit/Components/SharedDrawerModal';
-import { SideDrawer } from '../../Kit/Components/SideDrawer';
-import { ApplicationStyles, Images, PictureGrounds } from '../../Kit/Theme';
+import { AlertModal } from '../../Kit/Components/AlertModal/AlertModal';
+import { DrawerMenu } from '../../Kit/Components/DrawerMenu/DrawerMenu';
+import { SharedDrawerModal } from '../../Kit/Components/SharedDrawerModal/SharedDrawerModal';
+import { SideDrawer } from '../../Kit/Components/SideDrawer/SideDrawer';
+import { Images } from '../../Images';
+import { ApplicationStyles } from '../../Kit/Theme/ApplicationStyles';
+import { PictureGrounds } from '../../Kit/Theme/PictureGrounds';
 import { translate } from '../../Strings';
 import { type TabParamList } from '../../Shell/Navigation/RouteParams';
 import { NestovaActions } from '../../State/Nestova/actions';
@@ -28,15 +30,15 @@ import {
   selectUsername,
 } from '../../State/Nestova/Session/sessionSelectors';
 import { useAppDispatch, useAppSelector } from '../../State/hooks';
-import { DailyReport } from './DailyReport';
-import { DeviceTimezoneModal } from './DeviceTimezoneModal';
+import { DailyReport } from './DailyReport/DailyReport';
+import { DeviceTimezoneModal } from './DeviceTimezoneModal/DeviceTimezoneModal';
 import { reportForDay, todayKey } from './reportDays';
 import { ReportsHeader } from './ReportsHeader';
 import { ReportsSettings } from './reportsSettings';
 import { useReportDay } from './useReportDay';
 import { useResidentDrawer } from './useResidentDrawer';
 import { useStagedDrawing } from './useStagedDrawing';
-import { WeekStrip } from './WeekStrip';
+import { WeekStrip } from './WeekStrip/WeekStrip';
 
 /** A grid scrolled further than this shrinks the strip. */
 export const SCROLLED_OFFSET = 15;

@@ -1,6 +1,7 @@
 import { nowIn, readDay, readTime, type DateTime } from '../../Kit/Time';
 import type { SummaryReport } from '../../State/Nestova/types';
-import { shownZoneOf, type ReportResident } from './ReportHelpers';
+import { type ReportResident } from './ReportHelpers/reportTypes';
+import { shownZoneOf } from './ReportHelpers/reportZones';
 import { ReportsSettings } from './reportsSettings';
 
 /** The zone the tab counts the resident's days in. */

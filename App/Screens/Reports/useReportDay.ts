@@ -4,7 +4,7 @@ import { nowIn, type DateTime } from '../../Kit/Time';
 import { Analytics } from '../../Platform/Analytics';
 import { NestovaActions } from '../../State/Nestova/actions';
 import { useAppDispatch } from '../../State/hooks';
-import type { ReportResident } from './ReportHelpers';
+import type { ReportResident } from './ReportHelpers/reportTypes';
 import { dayKey, linkedDayStart, residentZone, todayKey, weekStartOf } from './reportDays';
 
 interface ReportDayInputs {

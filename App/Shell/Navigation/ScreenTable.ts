@@ -18,7 +18,7 @@ type TabScreenTable = { [Name in TabRouteName]: ComponentType<BottomTabScreenPro
 // screen needs. Drawn at once: the splash (the first screen), the no-internet screen (it must show without
 // a network) and the placeholder.
 const SigninScreen = lazyScreen(() => import('../../Screens/Account/SigninScreen').then((m) => m.SigninScreen));
-const HomeScreen = lazyScreen(() => import('../../Screens/Home').then((m) => m.HomeScreen));
+const HomeScreen = lazyScreen(() => import('../../Screens/Home/HomeScreen').then((m) => m.HomeScreen));
 const ReportsScreen = lazyScreen(() => import('../../Screens/Reports/ReportsScreen').then((m) => m.ReportsScreen));
 
 // The screen drawn for each route. A route still on PlaceholderScreen is not built yet; building it

@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { KnobslyActions } from '../../State/Knobsly';
 import { INITIAL_STATE } from '../../State/Nestova/state';
 import { NestovaActions } from '../../State/Nestova/actions';
-import { navigate, reset, type RouteParams } from '../Navigation';
+import { navigate, reset } from '../Navigation/NavigationHelper';
+import { type RouteParams } from '../Navigation/RouteParams';
 import { currentRoute, renderApp, stackRoutes } from './testing/renderApp';
 
 jest.mock(

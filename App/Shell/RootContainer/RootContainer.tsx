@@ -7,7 +7,7 @@ import { NestovaSelectors } from '../../State/Nestova/selectors';
 import { PersistenceConfig } from '../../State/Persistence/PersistenceConfig';
 import { startup } from '../../State/Startup';
 import { useAppDispatch, useAppStore } from '../../State/hooks';
-import { ScreenNavigator } from '../Navigation';
+import { ScreenNavigator } from '../Navigation/ScreenNavigator';
 import { NetworkIssueBanner } from './NetworkIssueBanner';
 
 /** The frame of every screen: the status bar, the navigator and the network banner over it. */

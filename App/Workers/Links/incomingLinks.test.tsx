@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import { channel, END, type EventChannel } from 'redux-saga';
 
 import { clearDialogs } from '../../Platform/Dialogs/dialogQueue';
-import { reset } from '../../Shell/Navigation';
+import { reset } from '../../Shell/Navigation/NavigationHelper';
 import {
   answers,
   currentRoute,

@@ -1,4 +1,4 @@
-import type { DeepLink } from '../../Shell/Navigation';
+import type { DeepLink } from '../../Shell/Navigation/RouteParams';
 import type { IncomingLink } from './parseIncomingLink';
 
 // The password of a link serves its sign-in alone: the screen that the link opens gets the rest.

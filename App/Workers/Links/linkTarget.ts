@@ -1,4 +1,4 @@
-import type { RouteName } from '../../Shell/Navigation';
+import type { RouteName } from '../../Shell/Navigation/RouteNames';
 
 export type LinkTarget = Extract<
   RouteName,

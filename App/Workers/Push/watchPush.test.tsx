@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import type { PushEvent } from '../../Platform/Push';
-import { reset } from '../../Shell/Navigation';
+import { reset } from '../../Shell/Navigation/NavigationHelper';
 import { currentRoute, renderApp, stackRoutes } from '../../Shell/RootContainer/testing/renderApp';
 import { INITIAL_STATE, type NestovaState } from '../../State/Nestova/state';
 import { NestovaTypes } from '../../State/Nestova/actions';

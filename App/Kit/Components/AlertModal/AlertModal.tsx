@@ -7,7 +7,7 @@ import { type StringKey, translate } from '../../../Strings';
 import { Button } from '../../Button';
 import { Text } from '../../Text';
 import { getTimeDiff } from '../../Time';
-import { useLeadingGuard } from '../DebouncedTouchable';
+import { useLeadingGuard } from '../DebouncedTouchable/useDebouncedCallbacks';
 import { alertBody } from './alertBody';
 import { notifiedAlertId } from './alertResident';
 import { AlertModalStyles as styles } from './AlertModalStyles';

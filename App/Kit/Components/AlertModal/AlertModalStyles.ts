@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../../Theme';
+import { Colors } from '../../Theme/Colors';
 
 export const AlertModalStyles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'center', alignItems: 'center' },

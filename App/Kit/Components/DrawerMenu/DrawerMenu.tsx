@@ -12,7 +12,7 @@ import { selectUsername } from '../../../State/Nestova/Session/sessionSelectors'
 import { useAppDispatch, useAppSelector } from '../../../State/hooks';
 import { type StringKey, translate } from '../../../Strings';
 import { Text } from '../../Text';
-import { Images } from '../../Theme';
+import { Images } from '../../../Images';
 import { drawerResidentLists } from './drawerResidentLists';
 import { DrawerMenuStyles as styles, drawerRowStyles as rows } from './DrawerMenuStyles';
 import { DrawerDivider, DrawerPageRow, DrawerResidentRow, DrawerSignOutRow } from './DrawerRows';

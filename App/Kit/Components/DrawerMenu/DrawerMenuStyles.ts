@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, PictureGrounds } from '../../Theme';
+import { Colors } from '../../Theme/Colors';
+import { PictureGrounds } from '../../Theme/PictureGrounds';
 
 export const DrawerMenuStyles = StyleSheet.create({
   drawerContainer: { flex: 1, backgroundColor: 'rgba(243, 243, 243, 1)' },

@@ -5,8 +5,9 @@ import { Button } from '../../Button';
 import { Icon } from '../../Icon';
 import { Text } from '../../Text';
 import { translate } from '../../../Strings';
-import { Colors, Images } from '../../Theme';
-import { ResidentAvatar } from '../ResidentAvatar';
+import { Images } from '../../../Images';
+import { Colors } from '../../Theme/Colors';
+import { ResidentAvatar } from '../ResidentAvatar/ResidentAvatar';
 import { DrawerMenuStyles, drawerRowStyles as rows } from './DrawerMenuStyles';
 
 /** A section divider: empty, or with the section's title in capitals. */

@@ -4,7 +4,7 @@ import { NavigationHelper } from '../../../Shell/Navigation/NavigationHelper';
 import { translate } from '../../../Strings';
 import { Button } from '../../Button';
 import { Text } from '../../Text';
-import { Images } from '../../Theme';
+import { Images } from '../../../Images';
 import { DrawerMenuStyles, drawerRowStyles as rows } from './DrawerMenuStyles';
 
 /** The drawer's way to the settings screen. */

@@ -4,7 +4,7 @@ import { Animated, Modal, StyleSheet, View, type StyleProp, type ViewStyle } fro
 import { Button } from '../../Button';
 import { useFocusTrap } from '../../Focus/useFocusTrap';
 import { translate } from '../../../Strings';
-import { Colors } from '../../Theme';
+import { Colors } from '../../Theme/Colors';
 import { useShowHideTransition } from '../useShowHideTransition';
 
 /** How long the overlay takes to fade in and out. */

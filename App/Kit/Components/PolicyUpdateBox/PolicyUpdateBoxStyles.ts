@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { ApplicationStyles } from '../../Theme';
+import { ApplicationStyles } from '../../Theme/ApplicationStyles';
 import { centredBoxStyle } from '../centredBox';
 
 export const POLICY_BOX_MIN_WIDTH = 340;

@@ -1,5 +1,5 @@
 import { EndpointConfig } from '../../../Api/EndpointConfig';
-import { Images } from '../../Theme';
+import { Images } from '../../../Images';
 import { avatarSourceFor, residentAvatarSource } from './residentAvatarSource';
 
 const BASE = 'https://cloud.example.com/api/';

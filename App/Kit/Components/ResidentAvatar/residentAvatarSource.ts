@@ -2,7 +2,7 @@ import { type ImageSourcePropType } from 'react-native';
 
 import { EndpointConfig } from '../../../Api/EndpointConfig';
 import type { Resident } from '../../../State/Nestova/types';
-import { Images } from '../../Theme';
+import { Images } from '../../../Images';
 
 type WithAvatar = Pick<Resident, 'metadata'> | null | undefined;
 

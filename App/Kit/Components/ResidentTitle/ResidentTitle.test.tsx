@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import { Images } from '../../Theme';
-import { ResidentName } from '../ResidentName';
+import { Images } from '../../../Images';
+import { ResidentName } from '../ResidentName/ResidentName';
 import { renderWithStore } from '../testing/renderWithStore';
 import { resident } from '../testing/residents';
 import { ResidentTitle } from './ResidentTitle';

@@ -4,7 +4,7 @@ import { selectHasResidents, selectResident } from '../../../State/Nestova/Resid
 import { useAppSelector } from '../../../State/hooks';
 import { translate } from '../../../Strings';
 import { Text } from '../../Text';
-import { ResidentAvatar } from '../ResidentAvatar';
+import { ResidentAvatar } from '../ResidentAvatar/ResidentAvatar';
 
 export interface ResidentTitleProps {
   residentId: string | null | undefined;

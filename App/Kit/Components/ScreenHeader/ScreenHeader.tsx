@@ -6,7 +6,10 @@ import { Button } from '../../Button';
 import { Icon } from '../../Icon';
 import { type GlyphName } from '../../IconSets';
 import { Text } from '../../Text';
-import { Colors, Images, Metrics, PictureGrounds } from '../../Theme';
+import { Images } from '../../../Images';
+import { Colors } from '../../Theme/Colors';
+import { Metrics } from '../../Theme/Metrics';
+import { PictureGrounds } from '../../Theme/PictureGrounds';
 
 export interface ScreenHeaderProps {
   title?: string;

@@ -5,7 +5,7 @@ import { translate } from '../../../Strings';
 import { Button } from '../../Button';
 import { Icon } from '../../Icon';
 import { Text } from '../../Text';
-import { Colors } from '../../Theme';
+import { Colors } from '../../Theme/Colors';
 
 /** Invites a user without a resident to register a gateway. */
 export function SetupSystemCard() {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NestovaActions } from '../../../State/Nestova/actions';
-import { OVERLAY_FADE_MS } from '../ModalOverlay';
+import { OVERLAY_FADE_MS } from '../ModalOverlay/ModalOverlay';
 import { renderWithStore } from '../testing/renderWithStore';
 import { SharedDrawerModal, TIP_DELAY_MS } from './SharedDrawerModal';
 

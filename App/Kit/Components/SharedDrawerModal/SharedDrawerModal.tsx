@@ -7,8 +7,9 @@ import { useAppDispatch, useAppSelector } from '../../../State/hooks';
 import { translate } from '../../../Strings';
 import { Button } from '../../Button';
 import { Text } from '../../Text';
-import { Colors, Images } from '../../Theme';
-import { ModalOverlay } from '../ModalOverlay';
+import { Images } from '../../../Images';
+import { Colors } from '../../Theme/Colors';
+import { ModalOverlay } from '../ModalOverlay/ModalOverlay';
 import { tipButton } from '../TipStyles';
 
 /** How long after its flag is raised an onboarding tip shows. */

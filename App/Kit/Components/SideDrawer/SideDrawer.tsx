@@ -4,7 +4,7 @@ import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-n
 import { translate } from '../../../Strings';
 import { Button } from '../../Button';
 import { useFocusTrap } from '../../Focus/useFocusTrap';
-import { Colors } from '../../Theme';
+import { Colors } from '../../Theme/Colors';
 import { useShowHideTransition } from '../useShowHideTransition';
 
 /** How long the drawer takes to slide in or out. */

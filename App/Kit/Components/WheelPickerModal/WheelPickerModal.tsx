@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { translate } from '../../../Strings';
 import { Button } from '../../Button';
 import { Text } from '../../Text';
-import { Colors } from '../../Theme';
-import { ModalOverlay } from '../ModalOverlay';
+import { Colors } from '../../Theme/Colors';
+import { ModalOverlay } from '../ModalOverlay/ModalOverlay';
 import { useWheelSelection } from './useWheelSelection';
 import { Wheel, WHEEL_HEIGHT, type WheelValue } from './Wheel';
 

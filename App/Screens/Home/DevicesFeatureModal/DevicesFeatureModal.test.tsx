@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { OVERLAY_FADE_MS } from '../../../Kit/Components/ModalOverlay';
+import { OVERLAY_FADE_MS } from '../../../Kit/Components/ModalOverlay/ModalOverlay';
 import { renderWithStore } from '../../../Kit/Components/testing/renderWithStore';
 import { NestovaActions } from '../../../State/Nestova/actions';
 import { DEVICES_TIP_DELAY_MS, DevicesFeatureModal } from './DevicesFeatureModal';

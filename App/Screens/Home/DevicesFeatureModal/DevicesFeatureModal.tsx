@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 import { ImageBackground } from 'react-native';
 
 import { Button } from '../../../Kit/Button';
-import { ModalOverlay } from '../../../Kit/Components/ModalOverlay';
+import { ModalOverlay } from '../../../Kit/Components/ModalOverlay/ModalOverlay';
 import { Text } from '../../../Kit/Text';
-import { Images } from '../../../Kit/Theme';
+import { Images } from '../../../Images';
 import { NestovaActions } from '../../../State/Nestova/actions';
 import { selectMainModal } from '../../../State/Nestova/Interface/interfaceSelectors';
 import { useAppDispatch, useAppSelector } from '../../../State/hooks';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { tipButton } from '../../../Kit/Components/TipStyles';
-import { Colors } from '../../../Kit/Theme';
+import { Colors } from '../../../Kit/Theme/Colors';
 
 export const DevicesFeatureModalStyles = StyleSheet.create({
   // The tip points down at the devices tab, near the bottom-right corner.

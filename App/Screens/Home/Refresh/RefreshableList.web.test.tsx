@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { DEBOUNCE_MS } from '../../../Kit/Components/DebouncedTouchable';
+import { DEBOUNCE_MS } from '../../../Kit/Components/DebouncedTouchable/DebouncedTouchable';
 import { loadIconFonts } from '../../../Kit/IconFonts';
 import { Text } from '../../../Kit/Text';
 import { RefreshableList } from './RefreshableList.web';

@@ -1,8 +1,8 @@
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { DebouncedTouchable } from '../../../Kit/Components/DebouncedTouchable';
+import { DebouncedTouchable } from '../../../Kit/Components/DebouncedTouchable/DebouncedTouchable';
 import { Icon } from '../../../Kit/Icon';
-import { Colors } from '../../../Kit/Theme';
+import { Colors } from '../../../Kit/Theme/Colors';
 import type { RefreshableListProps } from './RefreshableListProps';
 import { PULL_DISTANCE, useBrowserPullToRefresh } from './useBrowserPullToRefresh';
 

@@ -1,8 +1,8 @@
 import { ImageBackground, View } from 'react-native';
 
-import { ResidentAvatar } from '../../../Kit/Components/ResidentAvatar';
+import { ResidentAvatar } from '../../../Kit/Components/ResidentAvatar/ResidentAvatar';
 import { Text } from '../../../Kit/Text';
-import { Images } from '../../../Kit/Theme';
+import { Images } from '../../../Images';
 import { Touchable } from '../../../Kit/Touchable';
 import type { Resident } from '../../../State/Nestova/types';
 import { ResidentCardFooter } from './ResidentCardFooter';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, View, type ImageSourcePropType } from 'react-native';
 
 import { Button } from '../../../Kit/Button';
-import { Images } from '../../../Kit/Theme';
+import { Images } from '../../../Images';
 import { showAlert } from '../../../Platform/Dialogs';
 import type { Resident } from '../../../State/Nestova/types';
 import { selectResidentGadgets } from '../../../State/Nestova/Devices/deviceSelectors';

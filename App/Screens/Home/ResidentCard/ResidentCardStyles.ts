@@ -1,6 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { ApplicationStyles, Colors, Metrics, PictureGrounds } from '../../../Kit/Theme';
+import { ApplicationStyles } from '../../../Kit/Theme/ApplicationStyles';
+import { Colors } from '../../../Kit/Theme/Colors';
+import { Metrics } from '../../../Kit/Theme/Metrics';
+import { PictureGrounds } from '../../../Kit/Theme/PictureGrounds';
 
 /** Room the name keeps free at its right for the menu's icon. */
 export const MENU_CLEARANCE = 45;

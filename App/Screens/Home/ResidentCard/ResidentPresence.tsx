@@ -1,7 +1,7 @@
 import { Image, View } from 'react-native';
 
 import { Text } from '../../../Kit/Text';
-import { Images } from '../../../Kit/Theme';
+import { Images } from '../../../Images';
 import { translate, type StringKey } from '../../../Strings';
 import type { Presence } from './residentPlace';
 import { ResidentCardStyles as styles } from './ResidentCardStyles';

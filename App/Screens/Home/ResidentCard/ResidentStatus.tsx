@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { Button } from '../../../Kit/Button';
-import { PlaceCodes } from '../../../Kit/Labels';
+import { PlaceCodes } from '../../../Kit/Labels/PlaceNames';
 import { Text } from '../../../Kit/Text';
 import type { Resident } from '../../../State/Nestova/types';
 import { translate } from '../../../Strings';

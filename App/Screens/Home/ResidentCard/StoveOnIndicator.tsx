@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Image } from 'react-native';
 
-import { Images } from '../../../Kit/Theme';
+import { Images } from '../../../Images';
 import { selectStoveKnobs } from '../../../State/Knobsly';
 import { selectResidentGadgets } from '../../../State/Nestova/Devices/deviceSelectors';
 import { useAppSelector } from '../../../State/hooks';

@@ -1,4 +1,5 @@
-import { MovementCodes, MovementNames, PlaceCodes, PlaceNames, type PlaceCode } from '../../../Kit/Labels';
+import { MovementCodes, MovementNames } from '../../../Kit/Labels/MovementNames';
+import { PlaceCodes, PlaceNames, type PlaceCode } from '../../../Kit/Labels/PlaceNames';
 import type { Resident } from '../../../State/Nestova/types';
 
 /** Where a card says the resident is. */

@@ -1,4 +1,5 @@
-import { MovementCodes, PlaceCodes } from '../../../Kit/Labels';
+import { MovementCodes } from '../../../Kit/Labels/MovementNames';
+import { PlaceCodes } from '../../../Kit/Labels/PlaceNames';
 import { formatTime, humanizeDuration, readTime, relativeTime, type TimeInput, UNKNOWN_TIME } from '../../../Kit/Time';
 import type { Resident } from '../../../State/Nestova/types';
 import { translate } from '../../../Strings';

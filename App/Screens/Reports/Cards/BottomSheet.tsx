@@ -1,8 +1,8 @@
 import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ModalOverlay } from '../../../Kit/Components/ModalOverlay';
-import { Colors } from '../../../Kit/Theme';
+import { ModalOverlay } from '../../../Kit/Components/ModalOverlay/ModalOverlay';
+import { Colors } from '../../../Kit/Theme/Colors';
 
 export interface BottomSheetProps {
   isVisible: boolean;

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Collapsible } from '../../../Kit/Components/Collapsible';
+import { Collapsible } from '../../../Kit/Components/Collapsible/Collapsible';
 import { Text } from '../../../Kit/Text';
-import { HistorySummaryCardStyles } from '../../../Kit/Theme';
+import { HistorySummaryCardStyles } from '../../../Kit/Theme/HistorySummaryCardStyles';
 import { translate } from '../../../Strings';
-import { ActivityIndexGauge } from '../Charts';
-import { excludeReport } from '../ReportHelpers';
+import { ActivityIndexGauge } from '../Charts/ActivityIndexGauge';
+import { excludeReport } from '../ReportHelpers/exclusion';
 import type { ReportCardProps } from './cardProps';
 import { EmptyReportCell } from './ReportCardFrame';
 

@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../Kit/Text';
-import { HistorySummaryCardStyles } from '../../../Kit/Theme';
+import { HistorySummaryCardStyles } from '../../../Kit/Theme/HistorySummaryCardStyles';
 import { nowIn } from '../../../Kit/Time';
 import { translate } from '../../../Strings';
-import { AllDayReport, DayActivityLabels, type DayActivityKind } from '../Charts';
-import { shownZoneOf } from '../ReportHelpers';
+import { AllDayReport, DayActivityLabels } from '../Charts/AllDayReport';
+import { type DayActivityKind } from '../Charts/allDayLayout';
+import { shownZoneOf } from '../ReportHelpers/reportZones';
 import { CardTitle } from './CardTitle';
 import type { DayReportCardProps } from './cardProps';
 import { ReportCardFrame } from './ReportCardFrame';

@@ -2,8 +2,10 @@ import { View } from 'react-native';
 
 import { Text } from '../../../Kit/Text';
 import { translate } from '../../../Strings';
-import { AwayChart } from '../Charts';
-import { excludeReport, showDuration, shownZoneOf } from '../ReportHelpers';
+import { AwayChart } from '../Charts/AwayChart';
+import { showDuration } from '../ReportHelpers/ReportTexts';
+import { excludeReport } from '../ReportHelpers/exclusion';
+import { shownZoneOf } from '../ReportHelpers/reportZones';
 import { CardTitle } from './CardTitle';
 import type { ReportCardProps } from './cardProps';
 import { ScrollingSheet, SheetHeader, useSheet } from './SheetParts';

@@ -1,12 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { HistorySummaryCardStyles } from '../../../Kit/Theme';
+import { HistorySummaryCardStyles } from '../../../Kit/Theme/HistorySummaryCardStyles';
 import { nowIn } from '../../../Kit/Time';
 import { Touchable } from '../../../Kit/Touchable';
 import { translate } from '../../../Strings';
-import { SleepReport } from '../Charts';
-import { excludeReport, reportZoneOf, showSection, showSubsection, shownZoneOf } from '../ReportHelpers';
+import { SleepReport } from '../Charts/SleepReport';
+import { showSection } from '../ReportHelpers/ReportTexts';
+import { excludeReport } from '../ReportHelpers/exclusion';
+import { reportZoneOf, shownZoneOf } from '../ReportHelpers/reportZones';
+import { showSubsection } from '../ReportHelpers/showSubsection';
 import type { DayReportCardProps } from './cardProps';
 import { EmptyReportCell, ReportCardFrame } from './ReportCardFrame';
 

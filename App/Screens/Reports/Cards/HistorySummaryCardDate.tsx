@@ -2,7 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../Kit/Text';
 import { formatTime, nowIn, UNKNOWN_TIME } from '../../../Kit/Time';
-import { calendarDaysBetween, getDaysAgo, reportDayStart, showTodayAsOf, shownZoneOf } from '../ReportHelpers';
+import { showTodayAsOf } from '../ReportHelpers/ReportTexts';
+import { getDaysAgo } from '../ReportHelpers/getDaysAgo';
+import { calendarDaysBetween, reportDayStart } from '../ReportHelpers/reportDay';
+import { shownZoneOf } from '../ReportHelpers/reportZones';
 import type { ReportCardProps } from './cardProps';
 
 /** The report's day: "Yesterday" or "3 Days Ago" (today's with the time it is as of) over the date. */

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../Kit/Text';
-import { HistorySummaryCardStyles } from '../../../Kit/Theme';
-import { reportNotice } from '../ReportHelpers';
+import { HistorySummaryCardStyles } from '../../../Kit/Theme/HistorySummaryCardStyles';
+import { reportNotice } from '../ReportHelpers/reportNotice';
 import type { DayReportCardProps } from './cardProps';
 
 /** The line under the date heading saying why the day's data is missing or incomplete. */

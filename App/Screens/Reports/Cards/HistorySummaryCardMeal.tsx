@@ -2,10 +2,13 @@ import { type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../Kit/Text';
-import { HistorySummaryCardStyles, Images } from '../../../Kit/Theme';
+import { Images } from '../../../Images';
+import { HistorySummaryCardStyles } from '../../../Kit/Theme/HistorySummaryCardStyles';
 import { translate } from '../../../Strings';
-import { MealChart } from '../Charts';
-import { excludeReport, notAvailableText, showDuration, showLen, shownZoneOf } from '../ReportHelpers';
+import { MealChart } from '../Charts/MealChart';
+import { notAvailableText, showDuration, showLen } from '../ReportHelpers/ReportTexts';
+import { excludeReport } from '../ReportHelpers/exclusion';
+import { shownZoneOf } from '../ReportHelpers/reportZones';
 import { capitals } from './capitals';
 import { CardTitle } from './CardTitle';
 import type { ReportCardProps } from './cardProps';

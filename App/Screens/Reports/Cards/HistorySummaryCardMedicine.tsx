@@ -2,8 +2,10 @@ import { View } from 'react-native';
 
 import { Text } from '../../../Kit/Text';
 import { translate } from '../../../Strings';
-import { MedicineChart } from '../Charts';
-import { excludeReport, showLen, shownZoneOf } from '../ReportHelpers';
+import { MedicineChart } from '../Charts/MedicineChart';
+import { showLen } from '../ReportHelpers/ReportTexts';
+import { excludeReport } from '../ReportHelpers/exclusion';
+import { shownZoneOf } from '../ReportHelpers/reportZones';
 import { capitals } from './capitals';
 import { CardTitle } from './CardTitle';
 import type { ColumnReportCardProps } from './cardProps';

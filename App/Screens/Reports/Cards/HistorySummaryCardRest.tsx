@@ -2,8 +2,9 @@ import { View } from 'react-native';
 
 import { Text } from '../../../Kit/Text';
 import { translate } from '../../../Strings';
-import { RestChart } from '../Charts';
-import { excludeReport, showDuration } from '../ReportHelpers';
+import { RestChart } from '../Charts/RestChart';
+import { showDuration } from '../ReportHelpers/ReportTexts';
+import { excludeReport } from '../ReportHelpers/exclusion';
 import { CardTitle } from './CardTitle';
 import type { ReportCardProps } from './cardProps';
 import { ScrollingSheet, SheetHeader, useSheet } from './SheetParts';

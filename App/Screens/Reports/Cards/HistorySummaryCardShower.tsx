@@ -3,7 +3,7 @@ import { Platform, View } from 'react-native';
 import { Icon } from '../../../Kit/Icon';
 import { Text } from '../../../Kit/Text';
 import { translate } from '../../../Strings';
-import { excludeReport } from '../ReportHelpers';
+import { excludeReport } from '../ReportHelpers/exclusion';
 import { CardTitle } from './CardTitle';
 import type { ColumnReportCardProps } from './cardProps';
 import { SmallCardFrame } from './SmallCardFrame';

@@ -1,6 +1,7 @@
 import { Text } from '../../../Kit/Text';
 import { translate } from '../../../Strings';
-import { excludeReport, reportZoneOf, shownZoneOf } from '../ReportHelpers';
+import { excludeReport } from '../ReportHelpers/exclusion';
+import { reportZoneOf, shownZoneOf } from '../ReportHelpers/reportZones';
 import { BottomSheet } from './BottomSheet';
 import { CardTitle } from './CardTitle';
 import type { ReportCardProps } from './cardProps';

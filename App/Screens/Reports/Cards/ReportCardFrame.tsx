@@ -1,7 +1,10 @@
 import { type ReactNode } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 
-import { HistorySummaryCardStyles, Images, Metrics, PictureGrounds } from '../../../Kit/Theme';
+import { Images } from '../../../Images';
+import { HistorySummaryCardStyles } from '../../../Kit/Theme/HistorySummaryCardStyles';
+import { Metrics } from '../../../Kit/Theme/Metrics';
+import { PictureGrounds } from '../../../Kit/Theme/PictureGrounds';
 
 /** A full-row report card over the card picture. */
 export function ReportCardFrame({ children, testID }: { children?: ReactNode; testID?: string }) {

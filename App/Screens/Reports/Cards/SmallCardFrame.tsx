@@ -1,7 +1,9 @@
 import { type ReactNode } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 
-import { HistorySummaryCardStyles, Images, PictureGrounds } from '../../../Kit/Theme';
+import { Images } from '../../../Images';
+import { HistorySummaryCardStyles } from '../../../Kit/Theme/HistorySummaryCardStyles';
+import { PictureGrounds } from '../../../Kit/Theme/PictureGrounds';
 import { Touchable } from '../../../Kit/Touchable';
 
 export type CardColumn = 'left' | 'right';

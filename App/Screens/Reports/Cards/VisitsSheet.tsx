@@ -4,7 +4,8 @@ import { Text } from '../../../Kit/Text';
 import { formatTime, hmma } from '../../../Kit/Time';
 import type { SummaryReport } from '../../../State/Nestova/types';
 import { type StringKey, translate } from '../../../Strings';
-import { showLen, zonedTime } from '../ReportHelpers';
+import { showLen } from '../ReportHelpers/ReportTexts';
+import { zonedTime } from '../ReportHelpers/reportZones';
 import { SheetHeader, sheetStyles } from './SheetParts';
 import { type VisitKind, VisitKinds } from './visitTotals';
 

@@ -1,5 +1,5 @@
 import type { SummaryReport } from '../../../State/Nestova/types';
-import type { ReportResident } from '../ReportHelpers';
+import type { ReportResident } from '../ReportHelpers/reportTypes';
 
 /** What every report card receives from the daily report grid. */
 export interface ReportCardProps {

@@ -12,7 +12,17 @@ import {
   laResident,
   outageDay,
 } from '../testing/reportFixtures';
-import * as Cards from './index';
+import { HistorySummaryCardAce } from './HistorySummaryCardAce';
+import { HistorySummaryCardAllDay } from './HistorySummaryCardAllDay';
+import { HistorySummaryCardAway } from './HistorySummaryCardAway';
+import { HistorySummaryCardBedtime } from './HistorySummaryCardBedtime';
+import { HistorySummaryCardDate } from './HistorySummaryCardDate';
+import { HistorySummaryCardExcluded } from './HistorySummaryCardExcluded';
+import { HistorySummaryCardMeal } from './HistorySummaryCardMeal';
+import { HistorySummaryCardMedicine } from './HistorySummaryCardMedicine';
+import { HistorySummaryCardRest } from './HistorySummaryCardRest';
+import { HistorySummaryCardShower } from './HistorySummaryCardShower';
+import { HistorySummaryCardVisitors } from './HistorySummaryCardVisitors';
 import type { ColumnReportCardProps, DayReportCardProps } from './cardProps';
 
 jest.mock('expo-localization', () => ({
@@ -25,17 +35,17 @@ afterEach(() => jest.useRealTimers());
 
 type AnyCard = ComponentType<DayReportCardProps & ColumnReportCardProps>;
 const cards: [string, AnyCard][] = [
-  ['HistorySummaryCardDate', Cards.HistorySummaryCardDate],
-  ['HistorySummaryCardExcluded', Cards.HistorySummaryCardExcluded],
-  ['HistorySummaryCardAce', Cards.HistorySummaryCardAce],
-  ['HistorySummaryCardAllDay', Cards.HistorySummaryCardAllDay],
-  ['HistorySummaryCardBedtime', Cards.HistorySummaryCardBedtime],
-  ['HistorySummaryCardRest', Cards.HistorySummaryCardRest],
-  ['HistorySummaryCardAway', Cards.HistorySummaryCardAway],
-  ['HistorySummaryCardVisitors', Cards.HistorySummaryCardVisitors],
-  ['HistorySummaryCardMeal', Cards.HistorySummaryCardMeal],
-  ['HistorySummaryCardShower', Cards.HistorySummaryCardShower],
-  ['HistorySummaryCardMedicine', Cards.HistorySummaryCardMedicine],
+  ['HistorySummaryCardDate', HistorySummaryCardDate],
+  ['HistorySummaryCardExcluded', HistorySummaryCardExcluded],
+  ['HistorySummaryCardAce', HistorySummaryCardAce],
+  ['HistorySummaryCardAllDay', HistorySummaryCardAllDay],
+  ['HistorySummaryCardBedtime', HistorySummaryCardBedtime],
+  ['HistorySummaryCardRest', HistorySummaryCardRest],
+  ['HistorySummaryCardAway', HistorySummaryCardAway],
+  ['HistorySummaryCardVisitors', HistorySummaryCardVisitors],
+  ['HistorySummaryCardMeal', HistorySummaryCardMeal],
+  ['HistorySummaryCardShower', HistorySummaryCardShower],
+  ['HistorySummaryCardMedicine', HistorySummaryCardMedicine],
 ];
 
 const days: [string, SummaryReport][] = [

@@ -3,13 +3,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { SummaryReport } from '../../../State/Nestova/types';
 import { phoneIn } from '../testing/phoneLanguage';
 import { KOLKATA, THURSDAY_MORNING_LA, excludedDay, fullDay, laResident } from '../testing/reportFixtures';
-import {
-  HistorySummaryCardAce,
-  HistorySummaryCardAllDay,
-  HistorySummaryCardBedtime,
-  HistorySummaryCardDate,
-  HistorySummaryCardExcluded,
-} from './index';
+import { HistorySummaryCardAce } from './HistorySummaryCardAce';
+import { HistorySummaryCardAllDay } from './HistorySummaryCardAllDay';
+import { HistorySummaryCardBedtime } from './HistorySummaryCardBedtime';
+import { HistorySummaryCardDate } from './HistorySummaryCardDate';
+import { HistorySummaryCardExcluded } from './HistorySummaryCardExcluded';
 
 jest.mock('expo-localization', () => ({
   getLocales: () => [{ languageTag: jest.requireActual('../testing/phoneLanguage').mockPhone.locale }],

@@ -3,14 +3,12 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type { SummaryReport } from '../../../State/Nestova/types';
 import { phoneIn } from '../testing/phoneLanguage';
 import { KOLKATA, THURSDAY_MORNING_LA, excludedDay, fullDay, laResident } from '../testing/reportFixtures';
-import {
-  HistorySummaryCardAway,
-  HistorySummaryCardMeal,
-  HistorySummaryCardMedicine,
-  HistorySummaryCardRest,
-  HistorySummaryCardShower,
-  HistorySummaryCardVisitors,
-} from './index';
+import { HistorySummaryCardAway } from './HistorySummaryCardAway';
+import { HistorySummaryCardMeal } from './HistorySummaryCardMeal';
+import { HistorySummaryCardMedicine } from './HistorySummaryCardMedicine';
+import { HistorySummaryCardRest } from './HistorySummaryCardRest';
+import { HistorySummaryCardShower } from './HistorySummaryCardShower';
+import { HistorySummaryCardVisitors } from './HistorySummaryCardVisitors';
 
 jest.mock('expo-localization', () => ({
   getLocales: () => [{ languageTag: jest.requireActual('../testing/phoneLanguage').mockPhone.locale }],

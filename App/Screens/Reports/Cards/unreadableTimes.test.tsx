@@ -2,11 +2,24 @@ import { render, type RenderResult } from '@testing-library/react-native';
 import { type ComponentType, type ReactElement } from 'react';
 
 import type { SummaryReport } from '../../../State/Nestova/types';
-import { AwayChart, MealChart, MedicineChart, RestChart } from '../Charts';
+import { AwayChart } from '../Charts/AwayChart';
+import { MealChart } from '../Charts/MealChart';
+import { MedicineChart } from '../Charts/MedicineChart';
+import { RestChart } from '../Charts/RestChart';
 import { phoneIn } from '../testing/phoneLanguage';
 import { LOS_ANGELES, THURSDAY_MORNING_LA, fullDay, laResident } from '../testing/reportFixtures';
 import type { ColumnReportCardProps, DayReportCardProps } from './cardProps';
-import * as Cards from './index';
+import { HistorySummaryCardAce } from './HistorySummaryCardAce';
+import { HistorySummaryCardAllDay } from './HistorySummaryCardAllDay';
+import { HistorySummaryCardAway } from './HistorySummaryCardAway';
+import { HistorySummaryCardBedtime } from './HistorySummaryCardBedtime';
+import { HistorySummaryCardDate } from './HistorySummaryCardDate';
+import { HistorySummaryCardExcluded } from './HistorySummaryCardExcluded';
+import { HistorySummaryCardMeal } from './HistorySummaryCardMeal';
+import { HistorySummaryCardMedicine } from './HistorySummaryCardMedicine';
+import { HistorySummaryCardRest } from './HistorySummaryCardRest';
+import { HistorySummaryCardShower } from './HistorySummaryCardShower';
+import { HistorySummaryCardVisitors } from './HistorySummaryCardVisitors';
 import { VisitsSheet } from './VisitsSheet';
 
 jest.mock('expo-localization', () => ({
@@ -56,6 +69,19 @@ function unreadableMarks(view: RenderResult): string[] {
   return found;
 }
 
+const Cards = {
+  HistorySummaryCardAce,
+  HistorySummaryCardAllDay,
+  HistorySummaryCardAway,
+  HistorySummaryCardBedtime,
+  HistorySummaryCardDate,
+  HistorySummaryCardExcluded,
+  HistorySummaryCardMeal,
+  HistorySummaryCardMedicine,
+  HistorySummaryCardRest,
+  HistorySummaryCardShower,
+  HistorySummaryCardVisitors,
+};
 type AnyCard = ComponentType<DayReportCardProps & ColumnReportCardProps>;
 const drawings: [string, (report: SummaryReport, isTodaysReport: boolean) => ReactElement][] = [
   ...Object.entries(Cards)

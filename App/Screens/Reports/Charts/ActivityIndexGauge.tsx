@@ -3,7 +3,8 @@ import Svg, { Circle } from 'react-native-svg';
 
 import { ChartText } from '../../../Kit/ChartText';
 import { Text } from '../../../Kit/Text';
-import { HistorySummaryCardStyles, Images } from '../../../Kit/Theme';
+import { Images } from '../../../Images';
+import { HistorySummaryCardStyles } from '../../../Kit/Theme/HistorySummaryCardStyles';
 import { Touchable } from '../../../Kit/Touchable';
 import { ChartImage } from '../../../Kit/ChartImage';
 import type { SummaryReport } from '../../../State/Nestova/types';

@@ -1,6 +1,6 @@
 import type { SummaryReport } from '../../../State/Nestova/types';
 import { formatTime, readTime } from '../../../Kit/Time';
-import { hoursAndMinutes } from '../ReportHelpers';
+import { hoursAndMinutes } from '../ReportHelpers/hoursAndMinutes';
 
 export const AWAY_COLORS = [
   '#49A2A0',

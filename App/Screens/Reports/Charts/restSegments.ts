@@ -1,7 +1,7 @@
 import type { SummaryReport } from '../../../State/Nestova/types';
 import { readTime } from '../../../Kit/Time';
 import { translate } from '../../../Strings';
-import { hoursAndMinutes } from '../ReportHelpers';
+import { hoursAndMinutes } from '../ReportHelpers/hoursAndMinutes';
 
 /** Largest room first; rooms past the fifth are drawn white. */
 export const REST_COLORS = ['#774B97', '#97A5DC', '#E39D87', '#EAB862', '#49A2A0'] as const;

@@ -6,7 +6,10 @@ import { KOLKATA, LOS_ANGELES, drawn, fullDay } from '../testing/reportFixtures'
 import { AWAY_COLORS, awayChartLayout } from './awayBars';
 import { dayStripLayout } from './dayStripLayout';
 import { GAUGE_CIRCUMFERENCE, gaugeDash, gaugeScore } from './gaugeArc';
-import { AwayChart, MealChart, MedicineChart, RestChart } from './index';
+import { AwayChart } from './AwayChart';
+import { MealChart } from './MealChart';
+import { MedicineChart } from './MedicineChart';
+import { RestChart } from './RestChart';
 import { restSegments } from './restSegments';
 
 jest.mock('expo-localization', () => ({

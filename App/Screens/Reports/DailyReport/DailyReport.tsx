@@ -4,7 +4,8 @@ import { FlatList, ScrollView, StyleSheet, type NativeScrollEvent, type NativeSy
 import { Text } from '../../../Kit/Text';
 import { translate } from '../../../Strings';
 import type { SummaryReport } from '../../../State/Nestova/types';
-import { shownZoneOf, type ReportResident } from '../ReportHelpers';
+import { type ReportResident } from '../ReportHelpers/reportTypes';
+import { shownZoneOf } from '../ReportHelpers/reportZones';
 import { DayLoading } from './DayLoading';
 import { isNewlyCreated } from './newlyCreated';
 import { ReportCard, type ReportCardInputs } from './ReportCard';

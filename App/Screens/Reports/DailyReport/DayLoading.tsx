@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { Colors } from '../../../Kit/Theme';
+import { Colors } from '../../../Kit/Theme/Colors';
 import { selectFetching } from '../../../State/Nestova/Session/sessionSelectors';
 import { useAppSelector } from '../../../State/hooks';
 import { translate } from '../../../Strings';

@@ -1,18 +1,16 @@
-import {
-  HistorySummaryCardAce,
-  HistorySummaryCardAllDay,
-  HistorySummaryCardAway,
-  HistorySummaryCardBedtime,
-  HistorySummaryCardDate,
-  HistorySummaryCardExcluded,
-  HistorySummaryCardMeal,
-  HistorySummaryCardMedicine,
-  HistorySummaryCardRest,
-  HistorySummaryCardShower,
-  HistorySummaryCardVisitors,
-} from '../Cards';
+import { HistorySummaryCardAce } from '../Cards/HistorySummaryCardAce';
+import { HistorySummaryCardAllDay } from '../Cards/HistorySummaryCardAllDay';
+import { HistorySummaryCardAway } from '../Cards/HistorySummaryCardAway';
+import { HistorySummaryCardBedtime } from '../Cards/HistorySummaryCardBedtime';
+import { HistorySummaryCardDate } from '../Cards/HistorySummaryCardDate';
+import { HistorySummaryCardExcluded } from '../Cards/HistorySummaryCardExcluded';
+import { HistorySummaryCardMeal } from '../Cards/HistorySummaryCardMeal';
+import { HistorySummaryCardMedicine } from '../Cards/HistorySummaryCardMedicine';
+import { HistorySummaryCardRest } from '../Cards/HistorySummaryCardRest';
+import { HistorySummaryCardShower } from '../Cards/HistorySummaryCardShower';
+import { HistorySummaryCardVisitors } from '../Cards/HistorySummaryCardVisitors';
 import type { SummaryReport } from '../../../State/Nestova/types';
-import type { ReportResident } from '../ReportHelpers';
+import type { ReportResident } from '../ReportHelpers/reportTypes';
 import type { ReportCell } from './reportCells';
 
 export interface ReportCardInputs {

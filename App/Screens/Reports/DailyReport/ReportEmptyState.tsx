@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { SetupSystemCard } from '../../../Kit/Components/SetupSystemCard';
+import { SetupSystemCard } from '../../../Kit/Components/SetupSystemCard/SetupSystemCard';
 import { Text } from '../../../Kit/Text';
-import { Colors } from '../../../Kit/Theme';
+import { Colors } from '../../../Kit/Theme/Colors';
 import { translate } from '../../../Strings';
-import type { ReportResident } from '../ReportHelpers';
+import type { ReportResident } from '../ReportHelpers/reportTypes';
 
 /** How long the empty grid waits, spinning, before it says why there is no report. */
 export const NO_REPORT_WAIT_MS = 5000;

@@ -2,10 +2,10 @@ import { useEffect, useState } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 
 import { Button } from '../../../Kit/Button';
-import { TIP_DELAY_MS } from '../../../Kit/Components/SharedDrawerModal';
+import { TIP_DELAY_MS } from '../../../Kit/Components/SharedDrawerModal/SharedDrawerModal';
 import { tipButton } from '../../../Kit/Components/TipStyles';
 import { Text } from '../../../Kit/Text';
-import { Images } from '../../../Kit/Theme';
+import { Images } from '../../../Images';
 import { isChineseInterface, translate } from '../../../Strings';
 
 export interface DeviceTimezoneModalProps {

@@ -3,17 +3,13 @@ import { render, screen } from '@testing-library/react-native';
 import type { SummaryReport } from '../../../State/Nestova/types';
 import { KOLKATA, LOS_ANGELES, drawn, fullDay, laResident, outageDay, zoned } from '../testing/reportFixtures';
 import { phoneIn } from '../testing/phoneLanguage';
-import {
-  calendarDaysBetween,
-  durationText,
-  excludeReport,
-  getDaysAgo,
-  getExcludedReason,
-  reportDayStart,
-  reportNotice,
-  showSection,
-  showSubsection,
-} from './index';
+import { showSection } from './ReportTexts';
+import { durationText } from './durationText';
+import { excludeReport, getExcludedReason } from './exclusion';
+import { getDaysAgo } from './getDaysAgo';
+import { calendarDaysBetween, reportDayStart } from './reportDay';
+import { reportNotice } from './reportNotice';
+import { showSubsection } from './showSubsection';
 
 jest.mock('expo-localization', () => ({
   getLocales: () => [{ languageTag: jest.requireActual('../testing/phoneLanguage').mockPhone.locale }],

@@ -2,7 +2,7 @@ import { type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../Kit/Text';
-import { HistorySummaryCardStyles } from '../../../Kit/Theme';
+import { HistorySummaryCardStyles } from '../../../Kit/Theme/HistorySummaryCardStyles';
 import { formatTime, hmma, type TimeInput, UNKNOWN_TIME } from '../../../Kit/Time';
 import { translate } from '../../../Strings';
 import { notAvailableText } from './ReportTexts';

@@ -3,7 +3,7 @@ import { Animated, StyleSheet } from 'react-native';
 
 import { Button } from '../../../Kit/Button';
 import { Text } from '../../../Kit/Text';
-import { Colors } from '../../../Kit/Theme';
+import { Colors } from '../../../Kit/Theme/Colors';
 import { formatTime } from '../../../Kit/Time';
 import type { WeekDay } from './weekDays';
 

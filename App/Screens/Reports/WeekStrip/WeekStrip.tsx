@@ -2,7 +2,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { Button } from '../../../Kit/Button';
 import { Icon } from '../../../Kit/Icon';
-import { Colors } from '../../../Kit/Theme';
+import { Colors } from '../../../Kit/Theme/Colors';
 import { nowIn, type DateTime } from '../../../Kit/Time';
 import { translate } from '../../../Strings';
 import { dayKey } from '../reportDays';

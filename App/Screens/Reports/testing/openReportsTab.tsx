@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { tabNavigate } from '../../../Shell/Navigation';
+import { tabNavigate } from '../../../Shell/Navigation/NavigationHelper';
 import type { RouteParams } from '../../../Shell/Navigation/RouteParams';
 import { renderApp, settle } from '../../../Shell/RootContainer/testing/renderApp';
 import { INITIAL_STATE, type NestovaState } from '../../../State/Nestova/state';

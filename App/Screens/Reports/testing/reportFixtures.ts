@@ -1,6 +1,6 @@
 import { readTime, type DateTime } from '../../../Kit/Time';
 import type { SummaryReport } from '../../../State/Nestova/types';
-import type { ReportResident } from '../ReportHelpers';
+import type { ReportResident } from '../ReportHelpers/reportTypes';
 
 export const LOS_ANGELES = 'America/Los_Angeles';
 export const KOLKATA = 'Asia/Kolkata';

@@ -4,7 +4,7 @@ import type { Saga } from 'redux-saga';
 import type { RootState } from '../../../State/reducers';
 import type { Clients } from '../../../Workers/Table/clients';
 import { workerHarness } from '../../../Workers/testing/workerHarness';
-import { navigationRef } from '../../Navigation';
+import { navigationRef } from '../../Navigation/NavigationHelper';
 import { preloadScreens } from '../../Navigation/Frame/screenFrame';
 import { AppRoot } from '../AppRoot';
 

@@ -1,2 +1,0 @@
-export { ConfirmDeleteModal, type ConfirmDeleteModalProps } from './ConfirmDeleteModal';
-export { ConfirmDeleteModalStyles } from './ConfirmDeleteModalStyles';

@@ -1,2 +1,0 @@
-export { DEBOUNCE_MS, DebouncedTouchable, type DebouncedTouchableProps } from './DebouncedTouchable';
-export { useLeadingGuard, useTrailingDebounce } from './useDebouncedCallbacks';

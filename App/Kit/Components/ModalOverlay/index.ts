@@ -1,1 +1,0 @@
-export { ModalOverlay, OVERLAY_FADE_MS, type ModalOverlayProps } from './ModalOverlay';

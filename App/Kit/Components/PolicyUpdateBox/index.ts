@@ -1,2 +1,0 @@
-export { PolicyUpdateBox, type PolicyUpdateBoxProps } from './PolicyUpdateBox';
-export { PolicyUpdateBoxStyles } from './PolicyUpdateBoxStyles';

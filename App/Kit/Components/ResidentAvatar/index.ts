@@ -1,2 +1,0 @@
-export { ResidentAvatar, type ResidentAvatarProps } from './ResidentAvatar';
-export { avatarSourceFor, residentAvatarSource } from './residentAvatarSource';

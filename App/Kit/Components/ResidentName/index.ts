@@ -1,1 +1,0 @@
-export { ResidentName, type ResidentNameProps } from './ResidentName';

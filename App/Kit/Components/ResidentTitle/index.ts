@@ -1,1 +1,0 @@
-export { ResidentTitle, type ResidentTitleProps } from './ResidentTitle';

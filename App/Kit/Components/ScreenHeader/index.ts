@@ -1,1 +1,0 @@
-export { HeaderIconButton, ScreenHeader, type HeaderIconButtonProps, type ScreenHeaderProps } from './ScreenHeader';

@@ -1,1 +1,0 @@
-export { SetupSystemCard } from './SetupSystemCard';

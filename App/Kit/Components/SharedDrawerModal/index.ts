@@ -1,1 +1,0 @@
-export { SharedDrawerModal, SharedDrawerModalStyles, TIP_DELAY_MS } from './SharedDrawerModal';

@@ -1,2 +1,0 @@
-export { WheelPickerModal, type WheelPickerModalProps } from './WheelPickerModal';
-export { type WheelValue } from './Wheel';

@@ -1,1 +1,0 @@
-export { DEVICES_TIP_DELAY_MS, DevicesFeatureModal } from './DevicesFeatureModal';

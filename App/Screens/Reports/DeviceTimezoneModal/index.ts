@@ -1,1 +1,0 @@
-export { DeviceTimezoneModal, type DeviceTimezoneModalProps } from './DeviceTimezoneModal';

@@ -1,2 +1,0 @@
-export { WeekStrip, type WeekStripProps } from './WeekStrip';
-export { SELECTED_FADE_MS } from './DayCell';
