@@ -1,6 +1,0 @@
-// The five tables every screen takes its look from.
-export { ApplicationStyles } from './ApplicationStyles';
-export { Colors } from './Colors';
-export { Fonts } from './Fonts';
-export { Images } from '../../Images';
-export { Metrics } from './Metrics';
