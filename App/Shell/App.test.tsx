@@ -4,7 +4,8 @@ import { Image } from 'react-native';
 import { Images } from '../Images';
 import { createPersistedStore } from '../State/CreateStore';
 import App from './App';
-import { renderApp, stackRoutes } from './RootContainer/testing/renderApp';
+import { renderApp } from './RootContainer/testing/renderApp';
+import { stackRoutes } from './Navigation/testNavigator';
 
 jest.mock(
   'react-native-safe-area-context',

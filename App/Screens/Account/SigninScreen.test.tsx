@@ -2,15 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { reset } from '../../Shell/Navigation/NavigationHelper';
-import {
-  answers,
-  currentRoute,
-  refuses,
-  renderApp,
-  settle,
-  stackRoutes,
-} from '../../Shell/RootContainer/testing/renderApp';
+import { answers, refuses, renderApp, settle } from '../../Shell/RootContainer/testing/renderApp';
 import { NestovaActions, NestovaTypes } from '../../State/Nestova/actions';
+import { currentRoute, stackRoutes } from '../../Shell/Navigation/testNavigator';
 
 jest.mock(
   'react-native-safe-area-context',

@@ -13,7 +13,7 @@ import {
   tabNavigate,
 } from './NavigationHelper';
 import { type RouteParams } from './RouteParams';
-import { renderNavigator, rootRouteNames } from './testNavigator';
+import { renderNavigator, stackRoutes } from './testNavigator';
 
 // A reports tab that counts how often it is created and shows the params it was given.
 const mockReportsMounts = jest.fn();
@@ -51,7 +51,7 @@ describe('before the navigator is mounted', () => {
     expect(calls[call]).not.toThrow();
     await renderNavigator();
 
-    expect(rootRouteNames()).toEqual(['SplashScreen']);
+    expect(stackRoutes()).toEqual(['SplashScreen']);
     expect(logged).not.toHaveBeenCalled();
     logged.mockRestore();
   });
@@ -131,7 +131,7 @@ describe('moving around', () => {
 
     act(() => navigate('SettingsScreen'));
 
-    expect(rootRouteNames()).toEqual(['TabScreen', 'SettingsScreen']);
+    expect(stackRoutes()).toEqual(['TabScreen', 'SettingsScreen']);
   });
 
   test('navigate adds a route that is not on the stack, with its params', async () => {
@@ -139,7 +139,7 @@ describe('moving around', () => {
 
     act(() => navigate('SettingsScheduleScreen', { deviceId: 'a1' }));
 
-    expect(rootRouteNames()).toEqual(['TabScreen', 'SettingsScheduleScreen']);
+    expect(stackRoutes()).toEqual(['TabScreen', 'SettingsScheduleScreen']);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ deviceId: 'a1' });
     expect(screen.getByText('SettingsScheduleScreen')).toBeOnTheScreen();
   });
@@ -149,7 +149,7 @@ describe('moving around', () => {
 
     act(() => navigate('AlertsScreen'));
 
-    expect(rootRouteNames()).toEqual(['TabScreen']);
+    expect(stackRoutes()).toEqual(['TabScreen']);
     expect(navigationRef.getCurrentRoute()?.name).toBe('AlertsScreen');
   });
 
@@ -158,7 +158,7 @@ describe('moving around', () => {
 
     act(() => push('SettingsScreen'));
 
-    expect(rootRouteNames()).toEqual(['TabScreen', 'SettingsScreen', 'SettingsScreen']);
+    expect(stackRoutes()).toEqual(['TabScreen', 'SettingsScreen', 'SettingsScreen']);
   });
 
   test('reset replaces the whole stack', async () => {
@@ -168,7 +168,7 @@ describe('moving around', () => {
       reset({ index: 1, routes: [{ name: 'TabScreen' }, { name: 'MovementScreen', params: { date: '2024-03-01' } }] }),
     );
 
-    expect(rootRouteNames()).toEqual(['TabScreen', 'MovementScreen']);
+    expect(stackRoutes()).toEqual(['TabScreen', 'MovementScreen']);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ date: '2024-03-01' });
   });
 
@@ -177,7 +177,7 @@ describe('moving around', () => {
 
     act(() => tabNavigate('ReportsScreen', { date: '2024-03-01' }));
 
-    expect(rootRouteNames()).toEqual(['TabScreen']);
+    expect(stackRoutes()).toEqual(['TabScreen']);
     expect(screen.getByText('reports {"date":"2024-03-01"}')).toBeOnTheScreen();
   });
 

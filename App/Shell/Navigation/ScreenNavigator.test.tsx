@@ -2,7 +2,7 @@ import { act, screen, within } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
 import { navigationRef, reset } from './NavigationHelper';
-import { renderNavigator, rootRouteNames } from './testNavigator';
+import { renderNavigator, stackRoutes } from './testNavigator';
 
 // The navigator alone: each route shows its name, whichever screens are built.
 jest.mock('./ScreenTable', () => jest.requireActual('./testing/screenTables').namedScreenTable());
@@ -76,7 +76,7 @@ function tabState() {
 test('starts on the splash screen, without a header', async () => {
   await renderNavigator();
 
-  expect(rootRouteNames()).toEqual(['SplashScreen']);
+  expect(stackRoutes()).toEqual(['SplashScreen']);
   expect(screen.getByText('SplashScreen')).toBeOnTheScreen();
   expect(screen.queryByRole('header')).toBeNull();
 });

@@ -1,8 +1,9 @@
 import { act } from '@testing-library/react-native';
 
 import { INITIAL_STATE, type NestovaState } from '../../State/Nestova/state';
-import { renderApp, stackRoutes } from '../RootContainer/testing/renderApp';
+import { renderApp } from '../RootContainer/testing/renderApp';
 import { reset, type NavigationResetState } from './NavigationHelper';
+import { stackRoutes } from './testNavigator';
 
 jest.mock(
   'react-native-safe-area-context',

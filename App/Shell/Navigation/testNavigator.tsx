@@ -13,6 +13,9 @@ export async function renderNavigator() {
   return view;
 }
 
-export function rootRouteNames(): string[] {
-  return navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
-}
+/** The names of the routes on the root stack, bottom first; none until the navigator is ready (asking before then
+ * only logs that it is not). */
+export const stackRoutes = (): string[] =>
+  (navigationRef.isReady() ? navigationRef.getRootState()?.routes.map((route) => route.name) : undefined) ?? [];
+
+export const currentRoute = () => navigationRef.getCurrentRoute();

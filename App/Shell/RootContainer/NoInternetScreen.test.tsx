@@ -5,7 +5,8 @@ import { INITIAL_STATE } from '../../State/Nestova/state';
 import { NestovaActions } from '../../State/Nestova/actions';
 import { navigate, reset } from '../Navigation/NavigationHelper';
 import { type RouteParams } from '../Navigation/RouteParams';
-import { currentRoute, renderApp, stackRoutes } from './testing/renderApp';
+import { renderApp } from './testing/renderApp';
+import { currentRoute, stackRoutes } from '../Navigation/testNavigator';
 
 jest.mock(
   'react-native-safe-area-context',

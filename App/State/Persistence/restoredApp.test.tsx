@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { Reducer, UnknownAction } from 'redux';
 
 import { AppRoot } from '../../Shell/RootContainer/AppRoot';
-import { fakeClient, stackRoutes } from '../../Shell/RootContainer/testing/renderApp';
+import { fakeClient } from '../../Shell/RootContainer/testing/renderApp';
 import { memorySecretStore } from '../../Platform/SecretStore/memorySecretStore';
 import type { Clients } from '../../Workers/Table/clients';
 import { workerTable } from '../../Workers/Table/WorkerTable';
@@ -10,6 +10,7 @@ import { buildStoreWithWorkers } from '../CreateStore';
 import { reducers, type RootState } from '../reducers';
 import { VERSION_ITEM, type PersistenceSettings } from './PersistenceConfig';
 import { persistReducer } from './persistReducer';
+import { stackRoutes } from '../../Shell/Navigation/testNavigator';
 
 jest.mock(
   'react-native-safe-area-context',

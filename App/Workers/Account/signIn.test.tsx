@@ -8,7 +8,7 @@ import { WrenlyTypes } from '../../State/Wrenly';
 import { openSockets, sockets } from '../Realtime/testing/fakeSocketIo';
 import { workerHarness } from '../testing/workerHarness';
 import { answer, fakeClouds, refuse } from './testing/fakeCloud';
-import { mountNavigator, stackRoutes } from './testing/navigatorProbe';
+import { renderNavigator, stackRoutes } from '../../Shell/Navigation/testNavigator';
 
 jest.mock('../../Shell/Navigation/ScreenTable', () =>
   jest.requireActual('../../Shell/Navigation/testing/screenTables').blankScreenTable(),
@@ -36,7 +36,7 @@ const SIGN_IN_STEPS: string[] = [
 async function signInApp(login: jest.Mock, nestova: Partial<NestovaState> = {}) {
   const clouds = fakeClouds({ login, signup: answer({ _id: USER._id }) });
   const harness = workerHarness(clouds, { nestova: { ...NESTOVA, ...nestova } });
-  await mountNavigator();
+  await renderNavigator();
   const send = async (action: { type: string; [field: string]: unknown }) => {
     act(() => {
       harness.store.dispatch(action);

@@ -9,7 +9,7 @@ import { WrenlyTypes } from '../../State/Wrenly';
 import { openSockets, sockets } from '../Realtime/testing/fakeSocketIo';
 import { workerHarness } from '../testing/workerHarness';
 import { answer, fakeClouds, refuse } from './testing/fakeCloud';
-import { mountNavigator, stackRoutes, topRoute } from './testing/navigatorProbe';
+import { currentRoute, renderNavigator, stackRoutes } from '../../Shell/Navigation/testNavigator';
 
 jest.mock('../../Shell/Navigation/ScreenTable', () =>
   jest.requireActual('../../Shell/Navigation/testing/screenTables').blankScreenTable(),
@@ -37,7 +37,7 @@ async function signedInApp(pushTokenId: string | null, main: Record<string, jest
     },
     knobsly: { ...KNOBSLY, authToken: 'tok-1', devices: [{ _id: '7c3d4e5f6a7b8c9d0e1f2a3b' }] },
   });
-  await mountNavigator();
+  await renderNavigator();
   act(() => {
     harness.store.dispatch(stateRestored());
   });
@@ -80,7 +80,7 @@ test.each([
   expect(knobsly).toMatchObject({ authToken: null, devices: [] });
   expect(stackRoutes()[0]).toBe('SigninScreen');
   // Offline, the failed sign-out request opens the no-internet screen over the sign-in screen.
-  if (fails) expect(topRoute()?.name).toBe('NoInternetScreen');
+  if (fails) expect(currentRoute()?.name).toBe('NoInternetScreen');
 });
 
 test('the real-time channel closes at once; the clients lose the token only after the sign-out request', async () => {

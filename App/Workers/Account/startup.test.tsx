@@ -9,7 +9,7 @@ import { WrenlyTypes } from '../../State/Wrenly';
 import { openSockets, sockets } from '../Realtime/testing/fakeSocketIo';
 import { workerHarness } from '../testing/workerHarness';
 import { fakeClouds } from './testing/fakeCloud';
-import { mountNavigator, stackRoutes } from './testing/navigatorProbe';
+import { renderNavigator, stackRoutes } from '../../Shell/Navigation/testNavigator';
 
 jest.mock('../../Shell/Navigation/ScreenTable', () =>
   jest.requireActual('../../Shell/Navigation/testing/screenTables').blankScreenTable(),
@@ -47,9 +47,9 @@ describe.each([
 ])('navigator %s', (_when, mountedFirst) => {
   test('without a saved token: no token on any client, the sign-in screen, no load, no channel', async () => {
     const app = restoredApp(null);
-    if (mountedFirst) await mountNavigator();
+    if (mountedFirst) await renderNavigator();
     await app.restore();
-    if (!mountedFirst) await mountNavigator();
+    if (!mountedFirst) await renderNavigator();
 
     for (const cloud of Object.values(app.clouds)) expect(cloud.setAuthToken.mock.calls).toEqual([[]]);
     expect(stackRoutes()).toEqual(['SigninScreen']);
@@ -59,9 +59,9 @@ describe.each([
 
   test('with a saved token: the token on all four clients, the tabs, the first loads and the channel', async () => {
     const app = restoredApp('tok-1');
-    if (mountedFirst) await mountNavigator();
+    if (mountedFirst) await renderNavigator();
     await app.restore();
-    if (!mountedFirst) await mountNavigator();
+    if (!mountedFirst) await renderNavigator();
 
     for (const cloud of Object.values(app.clouds)) expect(cloud.setAuthToken.mock.calls).toEqual([['tok-1']]);
     expect(stackRoutes()).toEqual(['TabScreen']);
@@ -86,7 +86,7 @@ test('a session that ends before the navigator is mounted shows the sign-in scre
   act(() => {
     app.store.dispatch(NestovaActions.apiFailure({ ok: false, status: 401 }, NestovaActions.getDevices()));
   });
-  await mountNavigator();
+  await renderNavigator();
   expect(stackRoutes()).toEqual(['SigninScreen']);
 });
 
@@ -104,7 +104,7 @@ test('a return to the front reloads the residents and the device clouds and reop
 
 test('a tapped notification brings back the tabs', async () => {
   const app = restoredApp('tok-1');
-  await mountNavigator();
+  await renderNavigator();
   act(() => {
     app.store.dispatch(NestovaActions.resetView());
   });

@@ -8,9 +8,9 @@ import { NestovaActions, NestovaTypes } from '../../State/Nestova/actions';
 import { INITIAL_STATE as NESTOVA } from '../../State/Nestova/state';
 import { WrenlyTypes } from '../../State/Wrenly';
 import { fakeClouds } from '../Account/testing/fakeCloud';
-import { mountNavigator, stackRoutes, topRoute } from '../Account/testing/navigatorProbe';
 import { openSockets, sockets } from '../Realtime/testing/fakeSocketIo';
 import { workerHarness } from '../testing/workerHarness';
+import { currentRoute, renderNavigator, stackRoutes } from '../../Shell/Navigation/testNavigator';
 
 jest.mock('../../Shell/Navigation/ScreenTable', () =>
   jest.requireActual('../../Shell/Navigation/testing/screenTables').blankScreenTable(),
@@ -48,7 +48,7 @@ async function signedInApp() {
     },
     knobsly: { ...KNOBSLY, authToken: 'tok-1', devices: [KNOB] as never },
   });
-  await mountNavigator();
+  await renderNavigator();
   // Started with a saved session: the tabs show and the real-time channel is open.
   act(() => {
     harness.store.dispatch(stateRestored());
@@ -113,7 +113,7 @@ describe('the rules, in order', () => {
   test('no network: the no-internet screen with the failed action, and the flag', async () => {
     const app = await signedInApp();
     await app.fail(failures.offline);
-    expect(topRoute()).toMatchObject({
+    expect(currentRoute()).toMatchObject({
       name: 'NoInternetScreen',
       params: { action: failedLoad, error: failures.offline },
     });
@@ -127,7 +127,7 @@ describe('the rules, in order', () => {
     await app.fail(failures.offline);
     await app.fail(failures.offline, later);
     expect(stackRoutes()).toEqual(['TabScreen', 'NoInternetScreen']);
-    expect(topRoute()?.params).toMatchObject({ action: later });
+    expect(currentRoute()?.params).toMatchObject({ action: later });
   });
 
   test('a record the server no longer knows signs the user out in full', async () => {

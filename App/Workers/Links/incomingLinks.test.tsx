@@ -4,19 +4,13 @@ import { channel, END, type EventChannel } from 'redux-saga';
 
 import { clearDialogs } from '../../Platform/Dialogs/dialogQueue';
 import { reset } from '../../Shell/Navigation/NavigationHelper';
-import {
-  answers,
-  currentRoute,
-  refuses,
-  renderApp,
-  settle,
-  stackRoutes,
-} from '../../Shell/RootContainer/testing/renderApp';
+import { answers, refuses, renderApp, settle } from '../../Shell/RootContainer/testing/renderApp';
 import { INITIAL_STATE, type NestovaState } from '../../State/Nestova/state';
 import { NestovaTypes } from '../../State/Nestova/actions';
 import type { Resident } from '../../State/Nestova/types';
 import { linkEvents, type LinkEvent, type LinkSource } from './linkEvents';
 import { watchIncomingLinks } from './watchIncomingLinks';
+import { currentRoute, stackRoutes } from '../../Shell/Navigation/testNavigator';
 
 jest.mock(
   'react-native-safe-area-context',

@@ -3,13 +3,14 @@ import Toast from 'react-native-toast-message';
 
 import type { PushEvent } from '../../Platform/Push';
 import { reset } from '../../Shell/Navigation/NavigationHelper';
-import { currentRoute, renderApp, stackRoutes } from '../../Shell/RootContainer/testing/renderApp';
+import { renderApp } from '../../Shell/RootContainer/testing/renderApp';
 import { INITIAL_STATE, type NestovaState } from '../../State/Nestova/state';
 import { NestovaTypes } from '../../State/Nestova/actions';
 import { stateRestored } from '../../State/Persistence/RestoreActions';
 import { showNotificationToast } from './notificationToast';
 import { fakePushSources } from './testing/fakeSources';
 import { watchPush } from './watchPush';
+import { currentRoute, stackRoutes } from '../../Shell/Navigation/testNavigator';
 
 jest.mock(
   'react-native-safe-area-context',

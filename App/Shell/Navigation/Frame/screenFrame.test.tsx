@@ -2,8 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Text } from '../../../Kit/Text';
 import { INITIAL_STATE, type NestovaState } from '../../../State/Nestova/state';
-import { currentRoute, renderApp, stackRoutes } from '../../RootContainer/testing/renderApp';
+import { renderApp } from '../../RootContainer/testing/renderApp';
 import { reset } from '../NavigationHelper';
+import { currentRoute, stackRoutes } from '../testNavigator';
 
 jest.mock(
   'react-native-safe-area-context',

@@ -4,7 +4,6 @@ import type { Saga } from 'redux-saga';
 import type { RootState } from '../../../State/reducers';
 import type { Clients } from '../../../Workers/Table/clients';
 import { workerHarness } from '../../../Workers/testing/workerHarness';
-import { navigationRef } from '../../Navigation/NavigationHelper';
 import { preloadScreens } from '../../Navigation/Frame/screenFrame';
 import { AppRoot } from '../AppRoot';
 
@@ -61,8 +60,3 @@ export async function settle() {
     await Promise.resolve();
   });
 }
-
-// None until the navigator is ready (asking before then only logs that it is not).
-export const stackRoutes = () =>
-  (navigationRef.isReady() ? navigationRef.getRootState()?.routes.map((route) => route.name) : undefined) ?? [];
-export const currentRoute = () => navigationRef.getCurrentRoute();
