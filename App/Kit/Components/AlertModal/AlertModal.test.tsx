@@ -100,7 +100,8 @@ test.each([
 
 test.each([
   ['"I got it"', () => fireEvent.press(screen.getByText('I got it'))],
-  ['a press on the veil', () => fireEvent.press(screen.getByTestId('alert-veil'))],
+  // The veil is named like every backdrop of the app, for screen readers.
+  ['a press on the veil', () => fireEvent.press(screen.getByRole('button', { name: 'Close' }))],
 ])('%s acknowledges without a note', (_case, answer) => {
   const { addNote, checked } = drawPopup();
   answer();

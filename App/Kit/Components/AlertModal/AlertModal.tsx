@@ -5,6 +5,7 @@ import { selectAlertResidentName } from '../../../State/Nestova/Alerts/alertSele
 import { useAppSelector } from '../../../State/hooks';
 import { type StringKey, translate } from '../../../Strings';
 import { Button } from '../../Button';
+import { Backdrop } from '../Backdrop/Backdrop';
 import { Text } from '../../Text';
 import { getTimeDiff } from '../../Time';
 import { useLeadingGuard } from '../DebouncedTouchable/useDebouncedCallbacks';
@@ -50,7 +51,7 @@ export function AlertModal({ notification, profile, user, username, addNote, che
     <Modal visible transparent animationType="fade" onRequestClose={checked}>
       <View style={styles.fill}>
         <View pointerEvents="none" style={styles.veil} />
-        <Button transparent testID="alert-veil" onPress={checked} style={styles.veilButton} />
+        <Backdrop testID="alert-veil" onPress={checked} />
         <View style={styles.box}>
           <Text style={styles.title}>{`${translate('$alert_modal_title')} - ${residentName ?? ''}`}</Text>
           <Text style={styles.elapsed}>

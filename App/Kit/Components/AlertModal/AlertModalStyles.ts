@@ -5,16 +5,6 @@ import { Colors } from '../../Theme/Colors';
 export const AlertModalStyles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   veil: { ...StyleSheet.absoluteFill, backgroundColor: '#F8F1E3', opacity: 0.3 },
-  // A size of its own as well: the browser's button does not stretch between its insets.
-  veilButton: {
-    ...StyleSheet.absoluteFill,
-    width: '100%',
-    height: '100%',
-    minHeight: 0,
-    padding: 0,
-    borderWidth: 0,
-    borderRadius: 0,
-  },
   box: {
     width: 300,
     padding: 20,

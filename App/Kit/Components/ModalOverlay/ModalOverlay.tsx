@@ -1,9 +1,8 @@
 import { useRef, type ReactNode } from 'react';
 import { Animated, Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Button } from '../../Button';
+import { Backdrop } from '../Backdrop/Backdrop';
 import { useFocusTrap } from '../../Focus/useFocusTrap';
-import { translate } from '../../../Strings';
 import { Colors } from '../../Theme/Colors';
 import { useShowHideTransition } from '../useShowHideTransition';
 
@@ -62,17 +61,7 @@ export function ModalOverlay({
           pointerEvents="none"
           style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor, opacity }]}
         />
-        {onBackdropPress ? (
-          <Button
-            transparent
-            testID="modal-backdrop"
-            accessibilityLabel={backdropLabel ?? translate('$a11y_close')}
-            // Pointer only: the keyboard closes the overlay with Escape, and the focus stays in the content.
-            focusable={false}
-            onPress={onBackdropPress}
-            style={styles.backdropButton}
-          />
-        ) : null}
+        {onBackdropPress ? <Backdrop testID="modal-backdrop" label={backdropLabel} onPress={onBackdropPress} /> : null}
         {drawn ? (
           <View ref={content} tabIndex={-1} pointerEvents="box-none" style={[styles.content, contentStyle]}>
             {children}
@@ -87,15 +76,5 @@ function noop() {}
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  // A size of its own as well: the browser's button does not stretch between its insets.
-  backdropButton: {
-    ...StyleSheet.absoluteFill,
-    width: '100%',
-    height: '100%',
-    minHeight: 0,
-    padding: 0,
-    borderWidth: 0,
-    borderRadius: 0,
-  },
   content: { flex: 1, justifyContent: 'center', alignItems: 'center' },
 });

@@ -1,8 +1,7 @@
 import { useRef, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { translate } from '../../../Strings';
-import { Button } from '../../Button';
+import { Backdrop } from '../Backdrop/Backdrop';
 import { useFocusTrap } from '../../Focus/useFocusTrap';
 import { Colors } from '../../Theme/Colors';
 import { useShowHideTransition } from '../useShowHideTransition';
@@ -62,15 +61,7 @@ export function SideDrawer({ open, onClose, label, children, testID = 'side-draw
         pointerEvents="none"
         style={[StyleSheet.absoluteFill, styles.dim, { opacity: dim }]}
       />
-      <Button
-        transparent
-        testID={`${testID}-backdrop`}
-        accessibilityLabel={translate('$a11y_close')}
-        // Pointer only: the keyboard closes the drawer with Escape, and the focus stays in the panel.
-        focusable={false}
-        onPress={onClose}
-        style={styles.backdropButton}
-      />
+      <Backdrop testID={`${testID}-backdrop`} onPress={onClose} />
       <Animated.View
         ref={panel}
         tabIndex={-1}
@@ -90,15 +81,5 @@ const styles = StyleSheet.create({
   // The drawer lies over the screen; inside it the veil lies under the panel.
   layer: { ...StyleSheet.absoluteFill, zIndex: 10 },
   dim: { backgroundColor: DRAWER_DIM_COLOR },
-  // A size of its own as well: the browser's button does not stretch between its insets.
-  backdropButton: {
-    ...StyleSheet.absoluteFill,
-    width: '100%',
-    height: '100%',
-    minHeight: 0,
-    padding: 0,
-    borderWidth: 0,
-    borderRadius: 0,
-  },
   panel: { position: 'absolute', top: 0, bottom: 0, left: 0, backgroundColor: Colors.white },
 });
