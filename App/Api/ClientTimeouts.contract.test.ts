@@ -1,14 +1,13 @@
-import { create as createApisauce } from 'apisauce';
-
 import * as BedSensorServerApi from './BedSensorServerApi';
 import * as DevWiFiApi from './DevWiFiApi';
+import { createHttpClient } from './HttpClient';
 import * as KnobslyServerApi from './KnobslyServerApi';
 import * as ServerApi from './ServerApi';
 import * as WrenlyServerApi from './WrenlyServerApi';
 
-jest.mock('apisauce', () => {
-  const actual = jest.requireActual('apisauce');
-  return { ...actual, create: jest.fn(actual.create) };
+jest.mock('./HttpClient', () => {
+  const actual = jest.requireActual('./HttpClient');
+  return { ...actual, createHttpClient: jest.fn(actual.createHttpClient) };
 });
 jest.mock('./EndpointConfig', () => ({
   EndpointConfig: {
@@ -28,9 +27,7 @@ test.each([
   ['BedSensorServerApi', BedSensorServerApi.create, 'bedsensor'],
   ['DevWiFiApi', DevWiFiApi.create, 'device-ap'],
 ] as const)('%s waits 10 s for an answer at the address of its role', (_name, create, role) => {
-  jest.mocked(createApisauce).mockClear();
+  jest.mocked(createHttpClient).mockClear();
   create();
-  expect(createApisauce).toHaveBeenCalledWith(
-    expect.objectContaining({ baseURL: `http://127.0.0.1:9/${role}/`, timeout: 10000 }),
-  );
+  expect(createHttpClient).toHaveBeenCalledWith(`http://127.0.0.1:9/${role}/`, expect.any(Object), 10000);
 });

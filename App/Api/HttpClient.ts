@@ -1,6 +1,4 @@
-import { create as createApisauce } from 'apisauce';
-
-import { fromApisauce, missingIdResult, unexpectedFailure, type RequestResult } from './RequestResult';
+import { missingIdResult, type RequestResult } from './RequestResult';
 import { withQuery, type Query, type RequestPath } from './RequestPath';
 
 export const DEFAULT_TIMEOUT_MS = 10000;
@@ -28,30 +26,79 @@ export interface HttpClient {
   setBaseURL(baseURL: string): void;
 }
 
-export function createHttpClient(baseURL: string, headers: Record<string, string>, timeout: number): HttpClient {
-  const api = createApisauce({ baseURL, timeout, headers });
-  // apisauce adds JSON Accept/Content-Type by itself; each client states its own headers instead.
-  for (const name of ['Accept', 'Content-Type']) {
-    if (!(name in headers)) api.deleteHeader(name);
+const isAbsolute = (url: string) => /^([a-z][a-z\d+\-.]*:)?\/\//i.test(url);
+const joinURL = (baseURL: string, url: string) =>
+  isAbsolute(url) || !baseURL ? url : `${baseURL.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`;
+
+function problemOfStatus(status: number): string | undefined {
+  if (status >= 200 && status < 300) return undefined;
+  if (status >= 400 && status < 500) return 'CLIENT_ERROR';
+  if (status >= 500 && status < 600) return 'SERVER_ERROR';
+  return 'UNKNOWN_ERROR';
+}
+
+// Clouds answer JSON, a device's access point sometimes text that is nearly JSON: that arrives as its text.
+function parseBody(text: string): unknown {
+  if (text === '') return text;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
   }
+}
+
+function bodyOf(body: unknown, headers: Headers): BodyInit | undefined {
+  if (body === undefined) return undefined;
+  if (typeof FormData !== 'undefined' && body instanceof FormData) {
+    // The transport writes the multipart type itself, with the boundary its parts are split by.
+    headers.delete('Content-Type');
+    return body;
+  }
+  if (!headers.has('Content-Type')) headers.set('Content-Type', 'application/json');
+  return JSON.stringify(body);
+}
+
+/**
+ * The one HTTP transport of the clients: fixed headers, a time-out per request, and every outcome as a
+ * `RequestResult` (a refusal with its status and body, "NETWORK_ERROR" when nothing answers, "TIMEOUT_ERROR"
+ * when the answer is late).
+ */
+export function createHttpClient(baseURL: string, headers: Record<string, string>, timeout: number): HttpClient {
+  const fixed: Record<string, string> = { ...headers };
+  let base = baseURL;
   return {
     async send<T>({ method, path, query = [], body, headers: extra }: ApiRequest): Promise<RequestResult<T>> {
       if (path == null) return missingIdResult<T>();
-      const url = withQuery(path, query);
-      const config = extra ? { headers: extra } : {};
+      let init: RequestInit;
       try {
-        const response =
-          method === 'get' || method === 'delete'
-            ? await api[method]<T>(url, {}, config)
-            : await api[method]<T>(url, body, config);
-        return fromApisauce(response);
+        const requestHeaders = new Headers({ ...fixed, ...extra });
+        init = { method: method.toUpperCase(), headers: requestHeaders, body: bodyOf(body, requestHeaders) };
       } catch {
-        // apisauce turns failures into answers; this only guards against a fault in a transform.
-        return unexpectedFailure<T>();
+        // A header the transport refuses (or a body that cannot be written) is never sent.
+        return { ok: false, problem: 'UNKNOWN_ERROR' };
+      }
+      const abort = new AbortController();
+      let timedOut = false;
+      const timer = setTimeout(() => {
+        timedOut = true;
+        abort.abort();
+      }, timeout);
+      try {
+        const response = await fetch(joinURL(base, withQuery(path, query)), { ...init, signal: abort.signal });
+        const data = parseBody(await response.text()) as T;
+        const problem = problemOfStatus(response.status);
+        const result: RequestResult<T> = { ok: problem === undefined, status: response.status };
+        if (problem !== undefined) result.problem = problem;
+        if (data != null) result.data = data;
+        return result;
+      } catch {
+        return { ok: false, problem: timedOut ? 'TIMEOUT_ERROR' : 'NETWORK_ERROR' };
+      } finally {
+        clearTimeout(timer);
       }
     },
-    setHeader: (name, value) => void api.setHeader(name, value),
-    deleteHeader: (name) => void api.deleteHeader(name),
-    setBaseURL: (url) => void api.setBaseURL(url),
+    setHeader: (name, value) => void (fixed[name] = value),
+    deleteHeader: (name) => void delete fixed[name],
+    setBaseURL: (url) => void (base = url),
   };
 }
