@@ -1,37 +1,49 @@
-// A one-page PDF of plain text lines, enough for a report that a phone can download and open.
+import { PDFDocument, rgb, StandardFonts, type PDFFont, type PDFPage } from 'pdf-lib';
 
-const escape = (line: string) =>
-  line
-    .replace(/[^\x20-\x7e]/g, '?')
-    .replace(/\\/g, '\\\\')
-    .replace(/\(/g, '\\(')
-    .replace(/\)/g, '\\)');
+// The chart report as a one-page PDF: a title, a few lines, and a table of rows each with a bar.
 
-export function textPdf(title: string, lines: string[]): Buffer {
-  const content = [
-    'BT',
-    '/F1 20 Tf 56 780 Td',
-    `(${escape(title)}) Tj`,
-    '/F1 12 Tf',
-    ...lines.flatMap((line) => ['0 -22 Td', `(${escape(line)}) Tj`]),
-    'ET',
-  ].join('\n');
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 4 0 R >> >> /Contents 5 0 R >>',
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-    `<< /Length ${Buffer.byteLength(content, 'latin1')} >>\nstream\n${content}\nendstream`,
-  ];
-  let pdf = '%PDF-1.4\n';
-  const offsets: number[] = [];
-  objects.forEach((body, i) => {
-    offsets.push(Buffer.byteLength(pdf, 'latin1'));
-    pdf += `${i + 1} 0 obj\n${body}\nendobj\n`;
-  });
-  const xref = Buffer.byteLength(pdf, 'latin1');
-  pdf += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  pdf += offsets.map((o) => `${String(o).padStart(10, '0')} 00000 n \n`).join('');
-  pdf += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(pdf, 'latin1');
+export interface ReportRow {
+  label: string;
+  cells: string[];
+  /** 0 to 1: how long the row's bar is drawn. */
+  bar: number;
+}
+
+export interface ReportPage {
+  title: string;
+  lines: string[];
+  columns: string[];
+  rows: ReportRow[];
+}
+
+const PURPLE = rgb(119 / 255, 75 / 255, 151 / 255);
+const GRAY = rgb(0.29, 0.29, 0.29);
+
+// The standard fonts write Latin-1 only; anything else shows as "?".
+const printable = (text: string) => text.replace(/[^\x20-\x7e\xa0-\xff]/g, '?');
+
+function write(page: PDFPage, font: PDFFont, text: string, x: number, y: number, size: number, color = GRAY) {
+  page.drawText(printable(text), { x, y, size, font, color });
+}
+
+export async function reportPdf({ title, lines, columns, rows }: ReportPage): Promise<Buffer> {
+  const pdf = await PDFDocument.create();
+  pdf.setTitle(printable(title));
+  pdf.setProducer('devcloud');
+  const page = pdf.addPage([595, 842]);
+  const font = await pdf.embedFont(StandardFonts.Helvetica);
+  const bold = await pdf.embedFont(StandardFonts.HelveticaBold);
+  let y = 780;
+  write(page, bold, title, 56, y, 20, PURPLE);
+  for (const line of lines) write(page, font, line, 56, (y -= 20), 12);
+  y -= 36;
+  const columnX = (i: number) => 56 + 90 + i * 80;
+  columns.forEach((column, i) => write(page, bold, column, columnX(i), y, 10));
+  for (const row of rows) {
+    y -= 28;
+    write(page, bold, row.label, 56, y, 10);
+    row.cells.forEach((cell, i) => write(page, font, cell, columnX(i), y, 10));
+    page.drawRectangle({ x: 56, y: y - 8, width: Math.max(0, Math.min(1, row.bar)) * 480, height: 4, color: PURPLE });
+  }
+  return Buffer.from(await pdf.save());
 }

@@ -15,6 +15,7 @@ export { hmma } from './hmma';
 export { fullHoursBetween } from './localHours';
 export { locale, type DateLocale } from './locale';
 export { humanizeDuration, relativeTime } from './spanWords';
+export { wallClock, wallClockTime } from './wallClock';
 
 /** What a screen draws where a time or span cannot be read. */
 export const UNKNOWN_TIME = '--';

@@ -20,6 +20,7 @@ type TabScreenTable = { [Name in TabRouteName]: ComponentType<BottomTabScreenPro
 const SigninScreen = lazyScreen(() => import('../../Screens/Account/SigninScreen').then((m) => m.SigninScreen));
 const HomeScreen = lazyScreen(() => import('../../Screens/Home/HomeScreen').then((m) => m.HomeScreen));
 const ReportsScreen = lazyScreen(() => import('../../Screens/Reports/ReportsScreen').then((m) => m.ReportsScreen));
+const AnalysisScreen = lazyScreen(() => import('../../Screens/Analysis/AnalysisScreen').then((m) => m.AnalysisScreen));
 
 // The screen drawn for each route. A route still on PlaceholderScreen is not built yet; building it
 // means replacing its entry here with its lazyScreen. TabScreen is the tab bar itself and is drawn by the
@@ -76,7 +77,7 @@ export const StackScreens: StackScreenTable = {
 export const TabScreens: TabScreenTable = {
   MainScreen: HomeScreen,
   ReportsScreen,
-  AnalysisScreen: PlaceholderScreen,
+  AnalysisScreen,
   AlertsScreen: PlaceholderScreen,
   DevicesScreen: PlaceholderScreen,
 };

@@ -583,6 +583,9 @@ export const en = {
   $analysis_alert_download_success_body: 'The report has been saved to your device.',
   $analysis_alert_download_failed_title: 'Download failed',
   $analysis_alert_download_failed_body: 'Something went wrong while downloading report. Please try again later.',
+  $analysis_alert_download_refused_title: 'No permission to save',
+  $analysis_alert_download_refused_body:
+    'Nestova was not allowed to save the report. Allow it to save files and try again.',
   $analysis_downloading_report: 'Downloading report...',
   $analysis_loading: 'Loading...',
   $analysis_download_notification_title: 'Report Ready',
@@ -1071,6 +1074,7 @@ export const en = {
     'Press and hold the button of the pendant alarm until its light stops blinking',
   // Names and descriptions for screen readers: icon-only controls, backdrops, drawers and charts.
   $a11y_close: 'Close',
+  $a11y_download_report: 'Download the chart report',
   $a11y_menu: 'Menu',
   $a11y_more_actions: 'More actions',
   $a11y_week_earlier: 'Previous week',

@@ -577,6 +577,8 @@ export const zh: StringTable = {
   $analysis_alert_download_success_body: '报告已保存到您的设备。',
   $analysis_alert_download_failed_title: '下载失败',
   $analysis_alert_download_failed_body: '下载报告时出错，请稍后再试。',
+  $analysis_alert_download_refused_title: '没有保存权限',
+  $analysis_alert_download_refused_body: 'Nestova 未获准保存报告。请允许其保存文件后重试。',
   $analysis_downloading_report: '正在下载报告…',
   $analysis_loading: '加载中…',
   $analysis_download_notification_title: '报告已就绪',
@@ -1034,6 +1036,7 @@ export const zh: StringTable = {
   $sensors_delete_pendant_instruction_1: '按住紧急呼叫挂坠的按钮，直到指示灯停止闪烁',
   // 屏幕阅读器的名称和说明：仅有图标的控件、背景、抽屉和图表。
   $a11y_close: '关闭',
+  $a11y_download_report: '下载图表报告',
   $a11y_menu: '菜单',
   $a11y_more_actions: '更多操作',
   $a11y_week_earlier: '上一周',

@@ -1,3 +1,4 @@
+import type { Alert } from '../types';
 import type { WithNestova } from '../state';
 
 const NO_IDS: readonly string[] = Object.freeze([]);
@@ -26,3 +27,11 @@ export function selectAlertResidentName(state: WithNestova, alertId: string | un
   }
   return undefined;
 }
+
+const NO_ALERTS: readonly Alert[] = Object.freeze([]);
+
+/** The selected resident's held alerts; the same empty list while none are held. */
+export const selectSelectedAlerts = (state: WithNestova): readonly Alert[] => {
+  const id = state.nestova.selectedDeviceId;
+  return (id == null ? undefined : state.nestova.alerts[id]) ?? NO_ALERTS;
+};

@@ -4,3 +4,4 @@ import type { WithNestova } from '../state';
 export const selectMainModal = (state: WithNestova) => state.nestova.mainModal ?? false;
 export const selectSharedModal = (state: WithNestova) => state.nestova.sharedModal ?? false;
 export const selectReportsModal = (state: WithNestova) => state.nestova.reportsModal;
+export const selectAnalysisModal = (state: WithNestova) => state.nestova.analysisModal;

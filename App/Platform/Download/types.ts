@@ -1,0 +1,15 @@
+// Saving a PDF that a host answers, and showing it to the user.
+
+export interface PdfDownload {
+  /** The address of the PDF; it may carry a secret in its query, so it is never logged. */
+  url: string;
+  /** The name the saved file gets, already safe to use as a file name. */
+  fileName: string;
+}
+
+/** How a download ended: saved and shown, refused by the user (no permission), or failed. */
+export type PdfDownloadOutcome = 'shown' | 'refused' | 'failed';
+
+export interface DownloadService {
+  saveAndShowPdf(download: PdfDownload): Promise<PdfDownloadOutcome>;
+}
