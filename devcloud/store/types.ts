@@ -38,11 +38,10 @@ export interface FollowerRecord {
   // The account behind the entry; null while the invited address has no account.
   user_id: string | null;
   username: string;
-  category: string;
+  // "owner", "family&friends", "caregivers", "doctors", or none.
+  category?: string;
   first_name?: string;
   enabled: boolean;
-  phone?: string;
-  display_name?: string;
   created: string;
 }
 

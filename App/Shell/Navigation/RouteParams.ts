@@ -1,5 +1,6 @@
 import { type NavigatorScreenParams } from '@react-navigation/native';
 
+import type { ResidentFollowers } from '../../State/Nestova/types';
 import { type StackRouteName, type TabRouteName } from './RouteNames';
 
 // An incoming link as the screen it opens receives it.
@@ -23,6 +24,10 @@ export interface RouteParams {
   backKey?: string;
   sensorId?: string;
   mac?: string;
+  // Sharing: the group of invitees, the residents whose followers are shown, and the one resident invited to.
+  category?: string;
+  residentIds?: string[];
+  resident?: ResidentFollowers;
 }
 
 export type TabParamList = { [Name in TabRouteName]: RouteParams | undefined };

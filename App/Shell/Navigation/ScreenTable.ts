@@ -30,7 +30,7 @@ export const StackScreens: StackScreenTable = {
   SplashScreen,
   SignupScreen: PlaceholderScreen,
   SigninScreen,
-  SettingsScreen: PlaceholderScreen,
+  SettingsScreen: lazyScreen(() => import('../../Screens/Settings/SettingsScreen').then((m) => m.SettingsScreen)),
   RegistrationScreen: PlaceholderScreen,
   MovementScreen: PlaceholderScreen,
   ChangePasswordScreen: PlaceholderScreen,
@@ -38,14 +38,34 @@ export const StackScreens: StackScreenTable = {
   ReportIssueScreen: PlaceholderScreen,
   CustomerSupportScreen: PlaceholderScreen,
   PrivacyPolicyScreen: PlaceholderScreen,
-  SettingsInviteSelectResidentScreen: PlaceholderScreen,
-  SettingsShareToDetailScreen: PlaceholderScreen,
-  SettingsShareOneToMany: PlaceholderScreen,
-  SettingsShareToScreen: PlaceholderScreen,
-  SettingsSharedResidentScreen: PlaceholderScreen,
-  SettingsOwnResidentScreen: PlaceholderScreen,
-  SettingsAlertScreen: PlaceholderScreen,
-  SettingsNotificationsScreen: PlaceholderScreen,
+  SettingsInviteSelectResidentScreen: lazyScreen(() =>
+    import('../../Screens/Settings/Sharing/SettingsInviteSelectResidentScreen').then(
+      (m) => m.SettingsInviteSelectResidentScreen,
+    ),
+  ),
+  SettingsShareToDetailScreen: lazyScreen(() =>
+    import('../../Screens/Settings/Sharing/SettingsShareToDetailScreen').then((m) => m.SettingsShareToDetailScreen),
+  ),
+  SettingsShareOneToMany: lazyScreen(() =>
+    import('../../Screens/Settings/Sharing/SettingsShareOneToMany').then((m) => m.SettingsShareOneToMany),
+  ),
+  SettingsShareToScreen: lazyScreen(() =>
+    import('../../Screens/Settings/Sharing/SettingsShareToScreen').then((m) => m.SettingsShareToScreen),
+  ),
+  SettingsSharedResidentScreen: lazyScreen(() =>
+    import('../../Screens/Settings/SettingsSharedResidentScreen').then((m) => m.SettingsSharedResidentScreen),
+  ),
+  SettingsOwnResidentScreen: lazyScreen(() =>
+    import('../../Screens/Settings/SettingsOwnResidentScreen').then((m) => m.SettingsOwnResidentScreen),
+  ),
+  SettingsAlertScreen: lazyScreen(() =>
+    import('../../Screens/Settings/Notifications/SettingsAlertScreen').then((m) => m.SettingsAlertScreen),
+  ),
+  SettingsNotificationsScreen: lazyScreen(() =>
+    import('../../Screens/Settings/Notifications/SettingsNotificationsScreen').then(
+      (m) => m.SettingsNotificationsScreen,
+    ),
+  ),
   EditResidentScreen: PlaceholderScreen,
   EditResidentBioScreen: PlaceholderScreen,
   SettingsTimezoneScreen: PlaceholderScreen,

@@ -82,6 +82,13 @@ export interface FollowerEntry {
   category?: string;
 }
 
+/** One owned resident with its followers, as the sharing screens list and pass it. */
+export interface ResidentFollowers {
+  device_id: string;
+  name?: string;
+  followers?: FollowerEntry[];
+}
+
 export interface AlertNote {
   _id: string;
   alert_id?: string;

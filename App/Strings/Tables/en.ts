@@ -250,6 +250,7 @@ export const en = {
   $setting_others_title: 'Followed Resident',
   $setting_others_button_display: 'Display Resident',
   $setting_others_profile: 'Edit name & photo',
+  $setting_resident_not_listed: 'This resident is no longer listed. Go back and try again.',
   $setting_others_note: 'You are following this resident',
   $setting_invite_add_firstName: 'First Name',
   $setting_invite_add_phone: 'Phone Number',

@@ -30,6 +30,7 @@ const keysAddedForScreens = [
   '$a11y_chart_medicine',
   '$screen_failed_note',
   '$screen_failed_btn_back',
+  '$setting_resident_not_listed',
 ];
 
 const englishKeys = Object.keys(en);

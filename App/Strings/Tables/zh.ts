@@ -247,6 +247,7 @@ export const zh: StringTable = {
   $setting_others_title: '关注的住户',
   $setting_others_button_display: '显示住户',
   $setting_others_profile: '编辑姓名和照片',
+  $setting_resident_not_listed: '此住户已不在列表中，请返回后重试。',
   $setting_others_note: '您正在关注此住户',
   $setting_invite_add_firstName: '名字',
   $setting_invite_add_phone: '电话号码',

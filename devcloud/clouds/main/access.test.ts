@@ -30,6 +30,9 @@ beforeAll(async () => {
   ids.kamalaBed = gadgets.find((g: { type: string }) => g.type === 'bdsnr').params.sn;
   ids.kamalaAlert = (await get(`/cloud/main/alerts?device_id=${ids.kamala}&since=`))[0]._id;
   ids.margaretAlert = (await get(`/cloud/main/alerts?device_id=${ids.margaret}&since=`))[0]._id;
+  const kamalaFollowers = (await h.call('GET', `/cloud/main/devices/${ids.kamala}/followers`, { token: family.token }))
+    .data as { _id: string; username: string }[];
+  ids.kamalaOwnerEntry = kamalaFollowers.find((f) => f.username === FAMILY.username)!._id;
   ids.margaretSpeaker = (await get(`/cloud/main/linked_gadgets?gw_euid=${ids.margaretSn}`)).find(
     (g: { type: string }) => g.type === 'speaker',
   ).params.device_id;
@@ -44,6 +47,7 @@ describe('a follower', () => {
     ['PUT', '/cloud/main/devices/{kamala}', { notifications: { late_off_bed: false } }],
     ['DELETE', '/cloud/main/devices/{kamala}', undefined],
     ['GET', '/cloud/main/devices/{kamala}/followers', undefined],
+    ['DELETE', '/cloud/main/devices/{kamala}/followers/{kamalaOwnerEntry}', undefined],
     [
       'POST',
       '/cloud/main/devices/{kamala}/followers',
@@ -118,6 +122,17 @@ describe('a follower', () => {
     ).toBe(404);
     await h.call('PUT', `/cloud/main/followers/${kamala.follower._id}`, { token: demo.token, body: { enabled: true } });
   });
+
+  test.each([[{ display_name: 'Al' }], [{ enabled: false, category: 'doctors' }], [{ enabled: 'no' }], [{}]])(
+    'changes nothing of its own entry but `enabled`: %j is refused',
+    async (body) => {
+      const kamala = (await h.call('GET', fill('/cloud/main/devices/{kamala}'), { token: demo.token })).data;
+      const answer = await h.call('PUT', `/cloud/main/followers/${kamala.follower._id}`, { token: demo.token, body });
+      expect(answer.status).toBe(400);
+      const after = (await h.call('GET', fill('/cloud/main/devices/{kamala}'), { token: demo.token })).data;
+      expect(after.follower.enabled).toBe(true);
+    },
+  );
 });
 
 describe('a stranger', () => {
@@ -140,6 +155,8 @@ describe('a stranger', () => {
 
   test.each([
     ['GET', '/cloud/main/devices/{margaret}'],
+    ['GET', '/cloud/main/devices/{margaret}/followers'],
+    ['DELETE', '/cloud/main/devices/{margaret}/followers/{kamalaOwnerEntry}'],
     ['PUT', '/cloud/main/devices/{margaret}'],
     ['DELETE', '/cloud/main/devices/{margaret}'],
     ['GET', `/cloud/main/daily_reports?device_id={margaret}&count=1&start=2024-05-14`],
@@ -187,4 +204,23 @@ test('the owner may do what a follower may not', async () => {
   expect(answer.status).toBe(200);
   // One switch saved alone leaves the others as they were.
   expect(answer.data.notifications).toMatchObject({ away_at_night: false, late_off_bed: true });
+});
+
+test("the owner lists its residents' followers in every group", async () => {
+  const residents = (await h.call('GET', '/cloud/main/devices', { token: demo.token })).data as {
+    _id: string;
+    name: string;
+    is_shared: boolean;
+  }[];
+  const categories = async (id: string) =>
+    (
+      (await h.call('GET', `/cloud/main/devices/${id}/followers`, { token: demo.token })).data as {
+        category?: string;
+      }[]
+    )
+      .map((f) => f.category ?? '(none)')
+      .sort();
+  const arthur = residents.find((r) => r.name.startsWith('Arthur'))!;
+  expect(await categories(ids.margaret)).toEqual(['caregivers', 'doctors', 'family&friends', 'owner']);
+  expect(await categories(arthur._id)).toEqual(['(none)', 'owner']);
 });

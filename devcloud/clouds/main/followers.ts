@@ -84,7 +84,8 @@ export function followerRoutes(box: StoreBox): Router {
     }),
   );
 
-  // A follower's own entry: whether the resident is displayed, and how the follower is known.
+  // A follower's own entry, and of it only whether the resident is displayed: someone else's entry is answered as
+  // missing, and any other field is refused.
   router.put(
     '/followers/:id',
     signedIn(box, (req, s) => {
@@ -92,11 +93,10 @@ export function followerRoutes(box: StoreBox): Router {
       const entry = s.store.followers.get(id);
       if (!entry || entry.user_id !== s.userId) return notFound(id);
       const body = bodyOf(req);
-      if (body.enabled !== undefined && typeof body.enabled !== 'boolean')
-        return badRequest('enabled must be true or false');
-      if (typeof body.enabled === 'boolean') entry.enabled = body.enabled;
-      if (typeof body.phone === 'string') entry.phone = body.phone;
-      if (typeof body.display_name === 'string') entry.display_name = body.display_name;
+      const others = Object.keys(body).filter((key) => key !== 'enabled');
+      if (others.length > 0) return badRequest(`only enabled may change, not ${others.join(', ')}`);
+      if (typeof body.enabled !== 'boolean') return badRequest('enabled must be true or false');
+      entry.enabled = body.enabled;
       return ok(entry);
     }),
   );

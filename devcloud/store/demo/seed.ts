@@ -66,7 +66,7 @@ export function demoStore(settings: DemoSettings, clock: Clock): Store {
     resident: ResidentRecord,
     user: UserRecord | null,
     username: string,
-    category: string,
+    category: string | undefined,
     firstName: string,
     since: string,
   ) => {
@@ -114,6 +114,9 @@ export function demoStore(settings: DemoSettings, clock: Clock): Store {
       follow(resident, null, 'carla.nurse@example.com', 'caregivers', 'Carla', iso(activated + 5 * DAY));
       follow(resident, null, 'dr.okafor@example.com', 'doctors', 'Ngozi', iso(activated + 6 * DAY));
     }
+    // A neighbour invited before invitations had a category.
+    if (r.key === 'arthur')
+      follow(resident, null, 'tom.neighbour@example.com', undefined, 'Tom', iso(activated + 4 * DAY));
     if (r.key === 'kamala') follow(resident, demo, demo.username, 'family&friends', 'Alex', iso(activated + 2 * DAY));
 
     for (const s of demoSensors(r, gwEuid, activated)) store.sensors.set(s._id, s);

@@ -2,3 +2,6 @@ import type { WithNestova } from '../state';
 
 /** Every resident's follower list as last loaded, one list per resident. */
 export const selectFollowers = (state: WithNestova) => state.nestova.followers ?? [];
+
+/** The follower lists as stored: undefined until the first load. */
+export const selectStoredFollowers = (state: WithNestova) => state.nestova.followers;

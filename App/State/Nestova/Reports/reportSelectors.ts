@@ -13,3 +13,7 @@ export const selectSelectedTodaysReport = (state: WithNestova) => {
   const id = state.nestova.selectedDeviceId;
   return id == null ? undefined : state.nestova.todaysReport[id];
 };
+
+// A refresh of every resident's reports, and whether the last one succeeded.
+export const selectRefreshingReports = (state: WithNestova) => state.nestova.refreshingReports;
+export const selectRefreshingReportsSuccess = (state: WithNestova) => state.nestova.refreshingReportsSuccess;

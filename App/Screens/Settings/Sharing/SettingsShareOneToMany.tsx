@@ -1,0 +1,147 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { inviteSuccess } from '../../../Kit/Components/MessageDialogs/MessageDialogs';
+import { ScreenHeader } from '../../../Kit/Components/ScreenHeader/ScreenHeader';
+import { Icon } from '../../../Kit/Icon';
+import { Text } from '../../../Kit/Text';
+import type { RootStackParamList } from '../../../Shell/Navigation/RouteParams';
+import { NestovaActions } from '../../../State/Nestova/actions';
+import { useAppDispatch } from '../../../State/hooks';
+import { translate, type StringKey } from '../../../Strings';
+import { DividerRow, ResidentRow } from '../SettingsRows';
+import { SettingsStyles } from '../SettingsStyles';
+import { allEntries, normalisedAddress } from './followerGroups';
+import { InviteeFields } from './InviteeFields';
+import { nameAndAddressFault, type InviteMark } from './inviteChecks';
+import { SendInvitationButton } from './SendInvitationButton';
+import { useOwnedResidents } from './useOwnedResidents';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'SettingsShareOneToMany'>;
+
+const countOf = (stored: readonly unknown[] | undefined) =>
+  stored === undefined ? undefined : allEntries(stored).length;
+
+/**
+ * Invites one person to follow one or more of the user's residents. It learns that an invitation went through
+ * when the reloaded follower lists hold more entries than before.
+ */
+export function SettingsShareOneToMany({ navigation, route }: Props) {
+  const dispatch = useAppDispatch();
+  const category = route.params?.category ?? 'family&friends';
+  const { owned, ownedIds, stored } = useOwnedResidents();
+  const [firstName, setFirstName] = useState('');
+  const [username, setUsername] = useState('');
+  const [mark, setMark] = useState<InviteMark>(null);
+  const [errText, setErrText] = useState<StringKey | { firstName: string } | null>(null);
+  const [selectedDevicesIds, setSelectedDevicesIds] = useState<string[]>([]);
+  const [newFollowersAdded, setNewFollowersAdded] = useState(false);
+
+  const address = normalisedAddress(username);
+  const followedByAddress = new Set(
+    allEntries(stored)
+      .filter((entry) => entry.username === address)
+      .map((entry) => entry.device_id),
+  );
+
+  const countBefore = useRef(countOf(stored));
+  useEffect(() => {
+    const before = countBefore.current;
+    const now = countOf(stored);
+    countBefore.current = now;
+    if (before === undefined || now === undefined || now <= before) return;
+    setNewFollowersAdded(true);
+    inviteSuccess(() => navigation.goBack());
+  }, [stored, navigation]);
+
+  const toggleShare = (residentId: string) => {
+    if (selectedDevicesIds.includes(residentId)) {
+      setSelectedDevicesIds((chosen) => chosen.filter((id) => id !== residentId));
+    } else if (!followedByAddress.has(residentId)) {
+      setSelectedDevicesIds((chosen) => [...chosen, residentId]);
+    }
+  };
+
+  const handleShare = () => {
+    setMark(null);
+    setErrText(null);
+    const fault = nameAndAddressFault(firstName, address);
+    if (fault) {
+      setMark(fault.mark);
+      setErrText(fault.message);
+      return;
+    }
+    if (ownedIds.every((id) => followedByAddress.has(id))) {
+      setErrText({ firstName });
+      return;
+    }
+    // Only residents still held as the user's own are invited to.
+    const chosen = selectedDevicesIds.filter((id) => ownedIds.includes(id));
+    if (chosen.length === 0) {
+      setErrText('$setting_invite_selectResidentToFollow');
+      return;
+    }
+    dispatch(NestovaActions.createManyDevicesFollower(chosen, address, category, firstName, ownedIds));
+  };
+
+  const message =
+    errText === null
+      ? ''
+      : typeof errText === 'string'
+        ? translate(errText)
+        : translate('$setting_invite_no_more_followable_residents', errText);
+
+  return (
+    <View style={SettingsStyles.screen}>
+      <ScreenHeader title={translate('$setting_owner_button_family_invite_family&friends')} />
+      <ScrollView style={SettingsStyles.list} keyboardShouldPersistTaps="handled">
+        <DividerRow>
+          <Text>
+            {translate('$setting_invite_note', { category: translate('$setting_add_family&friends').toLowerCase() })}
+          </Text>
+        </DividerRow>
+        <InviteeFields
+          firstName={firstName}
+          username={username}
+          mark={mark}
+          onFirstName={(text) => {
+            setFirstName(text);
+            if (mark === 'firstName') setMark(null);
+          }}
+          onUsername={(text) => {
+            setUsername(text);
+            if (mark === 'username') setMark(null);
+            setErrText(null);
+          }}
+        />
+        <DividerRow>
+          <Text font17>{translate('$setting_invite_selectResidents')}</Text>
+        </DividerRow>
+        {owned.map((resident) => {
+          const chosen = selectedDevicesIds.includes(resident._id);
+          return (
+            <ResidentRow
+              key={resident._id}
+              resident={resident}
+              onPress={() => toggleShare(resident._id)}
+              accessibilityState={{ selected: chosen }}
+              note={
+                followedByAddress.has(resident._id) && !newFollowersAdded ? (
+                  <Text font14 purple italic>
+                    {translate('$setting_invite_residentAlreadyBeingFollowed')}
+                  </Text>
+                ) : null
+              }
+              end={chosen ? <Icon name="check" nestovaPurple size={20} /> : <View />}
+            />
+          );
+        })}
+        <Text note error style={SettingsStyles.errorText} role="alert">
+          {message}
+        </Text>
+        <SendInvitationButton onPress={handleShare} />
+      </ScrollView>
+    </View>
+  );
+}
