@@ -8,6 +8,10 @@ jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 // No test opens a real live connection: the fake records connections and plays the server's messages.
 jest.mock('socket.io-client', () => jest.requireActual('./App/Workers/Realtime/testing/fakeSocketIo'));
 
+// The phone's web view and video player need native modules that tests lack; plain views stand in.
+jest.mock('react-native-webview', () => jest.requireActual('./App/Platform/WebView/testing/fakeWebView'));
+jest.mock('expo-video', () => jest.requireActual('./App/Screens/Account/HelpPages/testing/fakeExpoVideo'));
+
 // Every worker a test starts is cancelled when the test ends, so none runs on into the next test or past the
 // end of the file: whichever store or harness started it.
 // (Jest lets a mock's factory use outside names that start with "mock".)

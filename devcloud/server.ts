@@ -12,6 +12,7 @@ import { webBuild } from './http/webBuild';
 import { attachRealtime } from './live/realtime';
 import { BasePaths, PushPath, type BaseName } from './paths';
 import { pushChannel } from './push/pushChannel';
+import { makerSite, SitePath } from './site/makerSite';
 import { requestLog, type LogLine } from './requestLog';
 import type { DevcloudSettings } from './settings';
 import { demoStore } from './store/demo/seed';
@@ -77,6 +78,7 @@ export function createDevcloud(
   for (const [basePath, router] of [
     ['/devcloud', testControl(box, freshStore, push)],
     [PushPath, push.router],
+    [SitePath, makerSite()],
   ] as const) {
     router.use(unknownOperation);
     router.use(cloudErrors(log));

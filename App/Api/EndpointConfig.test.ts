@@ -8,6 +8,7 @@ const VARIABLES = {
   EXPO_PUBLIC_REPORT_SERVER_BASE_URL: 'https://reports.example.com/',
   EXPO_PUBLIC_DEV_WIFI_API_URL: 'http://192.168.4.1/',
   EXPO_PUBLIC_REPORT_API_KEY: '1b4e28ba-2fa1-11d2-883f-0016d3cca427',
+  EXPO_PUBLIC_WEBSITE_BASE_URL: 'https://www.example.com/',
 };
 
 function loadEndpointConfig(): EndpointSettings {
@@ -27,6 +28,7 @@ function settingsOf(config: EndpointSettings) {
     reportServerBaseUrl: config.reportServerBaseUrl,
     devWiFiApiUrl: config.devWiFiApiUrl,
     reportAPIKey: config.reportAPIKey,
+    webSiteBaseUrl: config.webSiteBaseUrl,
   };
 }
 
@@ -44,6 +46,7 @@ test('without settings every address is the local cloud stand-in on this origin'
     reportServerBaseUrl: 'http://localhost/cloud/reports/',
     devWiFiApiUrl: 'http://localhost/device-ap/',
     reportAPIKey: expect.stringMatching(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/),
+    webSiteBaseUrl: 'http://localhost/site/',
   });
 });
 
@@ -57,6 +60,7 @@ test('each build setting replaces its own default', () => {
     reportServerBaseUrl: VARIABLES.EXPO_PUBLIC_REPORT_SERVER_BASE_URL,
     devWiFiApiUrl: VARIABLES.EXPO_PUBLIC_DEV_WIFI_API_URL,
     reportAPIKey: VARIABLES.EXPO_PUBLIC_REPORT_API_KEY,
+    webSiteBaseUrl: VARIABLES.EXPO_PUBLIC_WEBSITE_BASE_URL,
   });
 });
 

@@ -9,6 +9,7 @@ export const EndpointConfig: EndpointSettings = endpointSettings({
   reportServerBaseUrl: process.env.EXPO_PUBLIC_REPORT_SERVER_BASE_URL,
   devWiFiApiUrl: process.env.EXPO_PUBLIC_DEV_WIFI_API_URL,
   reportAPIKey: process.env.EXPO_PUBLIC_REPORT_API_KEY,
+  webSiteBaseUrl: process.env.EXPO_PUBLIC_WEBSITE_BASE_URL,
 });
 
 export type { EndpointSettings } from './EndpointSettings';

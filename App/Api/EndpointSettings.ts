@@ -7,6 +7,8 @@ export interface EndpointSettings {
   // Sent as `api_key` to the chart-report host; never log it.
   reportAPIKey: string;
   devWiFiApiUrl: string;
+  // The maker's web site: the report-an-issue page and the user-guide video.
+  webSiteBaseUrl: string;
   knobslyServerBaseUrl(): string;
   wrenlyServerBaseUrl(): string;
   bedSensorServerBaseUrl(): string;
@@ -21,6 +23,7 @@ export interface EndpointEnvironment {
   reportServerBaseUrl?: string;
   devWiFiApiUrl?: string;
   reportAPIKey?: string;
+  webSiteBaseUrl?: string;
 }
 
 // Accepted only by the local cloud stand-in.
@@ -41,6 +44,7 @@ export function endpointSettings(env: EndpointEnvironment, origin: string = defa
     reportServerBaseUrl: pick(env.reportServerBaseUrl, `${origin}/cloud/reports/`),
     reportAPIKey: pick(env.reportAPIKey, DEVELOPMENT_REPORT_KEY),
     devWiFiApiUrl: pick(env.devWiFiApiUrl, `${origin}/device-ap/`),
+    webSiteBaseUrl: pick(env.webSiteBaseUrl, `${origin}/site/`),
     knobslyServerBaseUrl: () => knobsly,
     wrenlyServerBaseUrl: () => wrenly,
     bedSensorServerBaseUrl: () => bedSensor,

@@ -190,6 +190,25 @@ test('a note added to an alert moves the alert past `lastChecked`, and an edit k
   });
 });
 
+test('a note is stamped with its writer from the session, and only its writer may change it', async () => {
+  const family = await h.signIn(FAMILY);
+  const [alert] = (await h.call('GET', `/cloud/main/alerts?device_id=${margaret._id}&since=`, { token: demo.token }))
+    .data;
+  const note = await h.call('POST', '/cloud/main/alert_notes', {
+    token: demo.token,
+    body: { alert_id: alert._id, text: 'Alex: on my way', user_id: family.userId },
+  });
+  expect(note.data.user_id).toBe(demo.userId);
+
+  const refused = await h.call('PUT', `/cloud/main/alert_notes/${note.data._id}`, {
+    token: family.token,
+    body: { text: 'Priya: not needed' },
+  });
+  expect(refused.status).toBe(403);
+  const held = (await h.call('GET', `/cloud/main/alerts/${alert._id}`, { token: demo.token })).data.notes;
+  expect(held.find((n: { _id: string }) => n._id === note.data._id)).toEqual(note.data);
+});
+
 test('a voice message goes to the resident’s speakers as a multipart form', async () => {
   const gadgets = (await h.call('GET', `/cloud/main/linked_gadgets?gw_euid=${margaret.sn}`, { token: demo.token }))
     .data;

@@ -13,7 +13,7 @@ import { pushControl } from './pushControl';
 
 // Levers for browser tests, under /devcloud: start again from the demo data, read what would have been
 // e-mailed, have a new sensor join a gateway as if its button had been pressed, make things happen in a home,
-// send push notifications, end sessions and change an account's consent.
+// send push notifications, end sessions, change an account's consent and take a gateway off line.
 
 const KINDS: Record<string, { type: string }[]> = {
   pir: [{ type: 'pir' }],
@@ -65,6 +65,19 @@ export function testControl(box: StoreBox, freshStore: () => Store, push: PushCh
     open(box, (req, store) => {
       const body = bodyOf(req);
       return joinSensor(box, store, text(body.device_id), text(body.type));
+    }),
+  );
+  router.post(
+    '/gateway',
+    open(box, (req, store) => {
+      const body = bodyOf(req);
+      const resident = store.residents.get(text(body.device_id) ?? '');
+      if (!resident) return notFound(text(body.device_id) ?? '');
+      if (typeof body.online !== 'boolean') return badRequest('online must be true or false');
+      if (body.online) delete resident.gatewayOfflineSince;
+      else resident.gatewayOfflineSince ??= store.clock();
+      box.news.residentChanged(resident._id, 'events', { type: 'gateway', online: body.online });
+      return ok({ ok: true, online: body.online });
     }),
   );
   router.use(liveControl(box), pushControl(box, push), accountControls(box));

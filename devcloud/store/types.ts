@@ -30,6 +30,8 @@ export interface ResidentRecord {
   knobsly_device_id?: string;
   dozimo_device_id?: string;
   gps_location?: { latitude: number; longitude: number; lastGoodGPSTime: string };
+  /** Since when the gateway has stopped reporting (epoch ms); absent while it is online. */
+  gatewayOfflineSince?: number;
 }
 
 export interface FollowerRecord {

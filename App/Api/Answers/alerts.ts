@@ -11,6 +11,7 @@ export const alertNote = record({
   source: opt(text),
   staff_id: opt(text),
   updater_id: opt(text),
+  user_id: opt(text),
 });
 
 /** An alert is held under its resident, so one without `_id` or `device_id` cannot be kept. */

@@ -8,8 +8,11 @@ import { useAppDispatch } from '../../State/hooks';
 /** How long after the drawer starts closing a pressed resident is selected. */
 export const RESIDENT_SWITCH_DELAY_MS = 250;
 
-/** The side drawer of the tab, and the switch to a resident pressed in it once the drawer is out of the way. */
-export function useResidentDrawer() {
+/**
+ * The side drawer of the tab, and the switch to a resident pressed in it once the drawer is out of the way;
+ * `afterSwitch` runs right after the switch (a tab that loads on a switch asks there).
+ */
+export function useResidentDrawer(afterSwitch?: () => void) {
   const dispatch = useAppDispatch();
   const [open, setOpen] = useState(false);
   const pendingSwitch = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -29,9 +32,10 @@ export function useResidentDrawer() {
       pendingSwitch.current = setTimeout(() => {
         pendingSwitch.current = null;
         dispatch(NestovaActions.deviceSelected(resident._id));
+        afterSwitch?.();
       }, RESIDENT_SWITCH_DELAY_MS);
     },
-    [dispatch],
+    [dispatch, afterSwitch],
   );
 
   return {

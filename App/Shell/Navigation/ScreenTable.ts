@@ -21,6 +21,14 @@ const SigninScreen = lazyScreen(() => import('../../Screens/Account/SigninScreen
 const HomeScreen = lazyScreen(() => import('../../Screens/Home/HomeScreen').then((m) => m.HomeScreen));
 const ReportsScreen = lazyScreen(() => import('../../Screens/Reports/ReportsScreen').then((m) => m.ReportsScreen));
 const AnalysisScreen = lazyScreen(() => import('../../Screens/Analysis/AnalysisScreen').then((m) => m.AnalysisScreen));
+const MovementScreen = lazyScreen(() => import('../../Screens/Movements/MovementScreen').then((m) => m.MovementScreen));
+const ReportIssueScreen = lazyScreen(() =>
+  import('../../Screens/Account/HelpPages/ReportIssueScreen').then((m) => m.ReportIssueScreen),
+);
+const CustomerSupportScreen = lazyScreen(() =>
+  import('../../Screens/Account/HelpPages/CustomerSupportScreen').then((m) => m.CustomerSupportScreen),
+);
+const AlertsScreen = lazyScreen(() => import('../../Screens/Alerts/AlertsScreen').then((m) => m.AlertsScreen));
 
 // The screen drawn for each route. A route still on PlaceholderScreen is not built yet; building it
 // means replacing its entry here with its lazyScreen. TabScreen is the tab bar itself and is drawn by the
@@ -32,11 +40,11 @@ export const StackScreens: StackScreenTable = {
   SigninScreen,
   SettingsScreen: lazyScreen(() => import('../../Screens/Settings/SettingsScreen').then((m) => m.SettingsScreen)),
   RegistrationScreen: PlaceholderScreen,
-  MovementScreen: PlaceholderScreen,
+  MovementScreen,
   ChangePasswordScreen: PlaceholderScreen,
   ChangeNameScreen: PlaceholderScreen,
-  ReportIssueScreen: PlaceholderScreen,
-  CustomerSupportScreen: PlaceholderScreen,
+  ReportIssueScreen,
+  CustomerSupportScreen,
   PrivacyPolicyScreen: PlaceholderScreen,
   SettingsInviteSelectResidentScreen: lazyScreen(() =>
     import('../../Screens/Settings/Sharing/SettingsInviteSelectResidentScreen').then(
@@ -98,6 +106,6 @@ export const TabScreens: TabScreenTable = {
   MainScreen: HomeScreen,
   ReportsScreen,
   AnalysisScreen,
-  AlertsScreen: PlaceholderScreen,
+  AlertsScreen,
   DevicesScreen: PlaceholderScreen,
 };

@@ -98,6 +98,8 @@ export interface AlertNote {
   source?: string;
   staff_id?: string;
   updater_id?: string;
+  /** The account that wrote the note, stamped by the cloud; only its writer may change it. */
+  user_id?: string;
 }
 
 export interface Alert {

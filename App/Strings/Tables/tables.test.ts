@@ -31,6 +31,15 @@ const keysAddedForScreens = [
   '$screen_failed_note',
   '$screen_failed_btn_back',
   '$setting_resident_not_listed',
+  '$a11y_back',
+  '$a11y_refresh',
+  '$a11y_report_issue',
+  '$a11y_show_rooms',
+  '$a11y_show_timeline',
+  '$alerts_note_failed',
+  '$alerts_note_sending',
+  '$webpage_unavailable',
+  '$webpage_open_outside',
 ];
 
 const englishKeys = Object.keys(en);

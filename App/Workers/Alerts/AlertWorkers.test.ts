@@ -81,6 +81,7 @@ test('an accepted note fetches every resident’s changed alerts', async () => {
   expect(addNotesToAlert).toHaveBeenCalledWith('a1', 'Called her, all well');
   expect(dispatched).toContainEqual(A.getAlerts());
   expect(getAlerts).toHaveBeenCalledTimes(1);
+  expect(store.getState().nestova.resp).toMatchObject({ ok: true });
 });
 
 test('an edited note replaces the held one in the shown resident’s alerts', async () => {
@@ -113,5 +114,8 @@ describe.each([
     expect(types()).not.toContain(T.ALERT_NOTES_UPDATED);
     if (action.type !== T.GET_ALERTS) expect(types()).not.toContain(T.GET_ALERTS);
     expect(store.getState().nestova.fetching).toBe(false);
+    // The note boxes read a refusal, never a request still running.
+    if (action.type === T.ADD_NOTES_TO_ALERT || action.type === T.UPDATE_ALERT_NOTES)
+      expect(store.getState().nestova.resp).toMatchObject({ ok: false });
   });
 });

@@ -1,7 +1,7 @@
 import { Router } from 'express';
 
 import { bodyOf, isIsoTime, queryText, text } from '../../http/input';
-import { badRequest, notFound, ok } from '../../http/reply';
+import { badRequest, notFound, ok, refusal } from '../../http/reply';
 import { signedIn, type Session, type StoreBox } from '../../http/routes';
 import { residentsOf, roleOf } from '../../store/access';
 import { newId } from '../../store/seeded';
@@ -95,6 +95,8 @@ export function alertRoutes(box: StoreBox): Router {
       if (noteText.length > MAX_NOTE) return badRequest('note too long');
       const held = noteFor(s, id);
       if (!held) return notFound(id);
+      // A note is its writer's: nobody else may change its words under that writer's name.
+      if (held.note.user_id !== s.userId) return refusal(403, 'only the writer of this note may change it');
       const now = nowIso(s.store);
       held.note.text = noteText;
       held.note.updated = now;

@@ -31,12 +31,13 @@ export function residentView(store: Store, resident: ResidentRecord, userId: str
   const hasClimate = [...store.sensors.values()].some(
     (s) => s.gw_euid === resident.sn && (s.type === 'tmp' || s.type === 'hum'),
   );
+  const { gatewayOfflineSince: _offline, ...record } = resident;
   return {
-    ...resident,
+    ...record,
     owner_username: store.users.get(resident.owner)?.username,
     is_shared: resident.owner !== userId,
     follower: entry ? { _id: entry._id, enabled: entry.enabled } : null,
-    online: true,
+    online: resident.gatewayOfflineSince === undefined,
     ...(profile ? presenceOf(store, profile, now) : {}),
     ...(profile && hasClimate ? { climate: climateOf(profile, now) } : {}),
   };
@@ -59,7 +60,7 @@ export function placesView(store: Store, resident: ResidentRecord) {
       return {
         place: Number(s.place),
         place_label: s.place_label,
-        online: s.online,
+        online: s.online && resident.gatewayOfflineSince === undefined,
         last_ts: seen?.lastTs !== undefined ? iso(seen.lastTs) : undefined,
         last_upd: lastReport(s, now),
         last_mvt: seen?.lastMvt ?? 0,

@@ -10,6 +10,7 @@ import { Images } from '../../../Images';
 import { Colors } from '../../Theme/Colors';
 import { Metrics } from '../../Theme/Metrics';
 import { PictureGrounds } from '../../Theme/PictureGrounds';
+import { translate } from '../../../Strings';
 
 export interface ScreenHeaderProps {
   title?: string;
@@ -42,7 +43,13 @@ export function ScreenHeader({
     <ImageBackground source={Images.headerBg} style={styles.header} resizeMode="stretch">
       <View style={styles.side}>
         {showBack ? (
-          <Button transparent testID="header-back" onPress={onBack} style={styles.sideButton}>
+          <Button
+            transparent
+            testID="header-back"
+            accessibilityLabel={translate('$a11y_back')}
+            onPress={onBack}
+            style={styles.sideButton}
+          >
             <Icon name="angle-left" color={Colors.purple} size={30} />
           </Button>
         ) : null}

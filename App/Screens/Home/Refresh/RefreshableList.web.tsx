@@ -15,6 +15,7 @@ export function RefreshableList({
   refreshing,
   onRefresh,
   header,
+  refreshLabel,
   children,
   style,
   contentContainerStyle,
@@ -43,7 +44,12 @@ export function RefreshableList({
           </View>
         )
       )}
-      <DebouncedTouchable testID={testID && `${testID}-refresh`} onPress={onRefresh} style={styles.headerButton}>
+      <DebouncedTouchable
+        testID={testID && `${testID}-refresh`}
+        accessibilityLabel={refreshLabel}
+        onPress={onRefresh}
+        style={styles.headerButton}
+      >
         <View style={styles.header}>{header}</View>
         <Icon name="refresh" color={Colors.purple} aria-hidden style={styles.headerIcon} />
       </DebouncedTouchable>

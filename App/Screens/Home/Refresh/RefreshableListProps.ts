@@ -8,6 +8,8 @@ export interface RefreshableListProps {
   onRefresh: () => void;
   /** Drawn at the top of the list; in the browser it is also the refresh control. */
   header?: ReactNode;
+  /** The name of the browser's refresh control, for a list whose header does not name it. */
+  refreshLabel?: string;
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;

@@ -12,6 +12,8 @@ export const selectNeedsPolicyAcceptance = (state: WithNestova) =>
 // Requests
 export const selectFetching = (state: WithNestova) => state.nestova.fetching;
 export const selectError = (state: WithNestova) => state.nestova.error;
+/** The last reply a worker kept for its screen; null while such a request runs. */
+export const selectResp = (state: WithNestova) => state.nestova.resp;
 export const selectNetworkIssue = (state: WithNestova) => state.nestova.networkIssue;
 export const selectNoInternet = (state: WithNestova) => state.nestova.networkIssue?.noInternet === true;
 export const selectServerError = (state: WithNestova) => state.nestova.networkIssue?.serverError === true;

@@ -1,0 +1,39 @@
+import { Linking, StyleSheet, View } from 'react-native';
+
+import { Button } from '../../../Kit/Button';
+import { ScreenHeader } from '../../../Kit/Components/ScreenHeader/ScreenHeader';
+import { Text } from '../../../Kit/Text';
+import { ApplicationStyles } from '../../../Kit/Theme/ApplicationStyles';
+import { WebPage } from '../../../Platform/WebView';
+import { translate } from '../../../Strings';
+import { REPORT_ISSUE_PATH, sitePage } from './siteAddresses';
+
+/** The maker's report-an-issue page; back returns to the screen that opened it. */
+export function ReportIssueScreen() {
+  const address = sitePage(REPORT_ISSUE_PATH);
+  const title = translate('$setting_report_issue_title');
+  return (
+    <View testID="report-issue-screen" style={styles.mainContainer}>
+      <ScreenHeader title={title} />
+      {address ? (
+        <>
+          <WebPage testID="report-issue-page" url={address.href} origin={address.origin} title={title} />
+          {/* For a site that refuses to be framed. */}
+          <Button transparent testID="report-issue-outside" onPress={() => void Linking.openURL(address.href)}>
+            {translate('$webpage_open_outside')}
+          </Button>
+        </>
+      ) : (
+        <Text gray center testID="report-issue-unavailable" style={styles.unavailable}>
+          {translate('$webpage_unavailable')}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  ...ApplicationStyles.screen,
+  mainContainer: { flex: 1, backgroundColor: '#FFFFFF' },
+  unavailable: { margin: 30 },
+});
