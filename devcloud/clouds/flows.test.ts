@@ -1,3 +1,5 @@
+import { PDFDocument } from 'pdf-lib';
+
 import { FAMILY, query, startDevcloud, stranger, type Harness } from '../testing/harness';
 
 // Journeys that span several operations or clouds, as the app makes them.
@@ -263,11 +265,14 @@ test('the chart-report host answers a PDF to the holder of its key only', async 
   );
   expect(pdf.status).toBe(200);
   expect(pdf.headers.get('content-type')).toBe('application/pdf');
-  expect(
-    Buffer.from(await pdf.arrayBuffer())
-      .subarray(0, 5)
-      .toString(),
-  ).toBe('%PDF-');
+  const bytes = Buffer.from(await pdf.arrayBuffer());
+  expect(bytes.subarray(0, 5).toString()).toBe('%PDF-');
+  const document = await PDFDocument.load(bytes);
+  expect([document.getTitle(), document.getPageCount()]).toEqual(['Nestova weekly report', 1]);
+  const trending = await fetch(
+    `${h.base}/cloud/reports/chart_reports?${query({ api_key: h.settings.reportApiKey, ...params, type: 'trending' })}`,
+  );
+  expect((await PDFDocument.load(await trending.arrayBuffer())).getTitle()).toBe('Nestova trending report');
   expect((await h.call('GET', `/cloud/reports/chart_reports?${query({ api_key: 'guess', ...params })}`)).status).toBe(
     403,
   );

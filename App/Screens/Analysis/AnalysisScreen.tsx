@@ -19,7 +19,7 @@ import { NestovaActions } from '../../State/Nestova/actions';
 import { selectSelectedAlerts } from '../../State/Nestova/Alerts/alertSelectors';
 import { selectAnalysisModal, selectSharedModal } from '../../State/Nestova/Interface/interfaceSelectors';
 import { selectSelectedSummaryReports } from '../../State/Nestova/Reports/reportSelectors';
-import { selectSelectedDeviceId, selectSelectedResidentEntry } from '../../State/Nestova/Residents/residentSelectors';
+import { selectSelectedResidentEntry } from '../../State/Nestova/Residents/residentSelectors';
 import {
   selectNotification,
   selectNotificationChecked,
@@ -48,7 +48,6 @@ const linkedView = (type: unknown): AnalysisViewType => (type === 'trending' ? '
 /** The selected resident's last seven days or twelve-week trend, and the chart-report download. */
 export function AnalysisScreen({ route }: AnalysisScreenProps) {
   const dispatch = useAppDispatch();
-  const selectedDeviceId = useAppSelector(selectSelectedDeviceId);
   const res = useAppSelector(selectSelectedResidentEntry);
   const summaryReports = useAppSelector(selectSelectedSummaryReports) ?? NO_REPORTS;
   const alerts = useAppSelector(selectSelectedAlerts);
@@ -66,12 +65,13 @@ export function AnalysisScreen({ route }: AnalysisScreenProps) {
   const staged = useStagedDrawing();
   const drawer = useResidentDrawer();
   const { downloading, download } = useReportDownload();
-  useAnalysisLoading(res, selectedDeviceId);
+  useAnalysisLoading(res);
 
-  // A report-ready notification opens the tab to download the seven-day report of the selected resident.
+  // A report-ready notification opens the tab to download the seven-day report of the selected resident,
+  // once its record is held; without a selected resident there is nothing to download.
   const autoStarted = useRef(false);
   useEffect(() => {
-    if (!autoDownload || autoStarted.current) return;
+    if (!autoDownload || autoStarted.current || !res._id) return;
     autoStarted.current = true;
     void download(res, 'weekly');
   }, [autoDownload, download, res]);

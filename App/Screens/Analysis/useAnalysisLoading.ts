@@ -22,17 +22,19 @@ export function firstLoadedDay(resident: LoadedResident, zone: string, now = now
   return first.setZone(zone).toFormat('yyyy-MM-dd');
 }
 
-/** Loads what both views draw when the tab opens, and again whenever another resident is selected. */
-export function useAnalysisLoading(resident: LoadedResident, selectedDeviceId: string | null) {
+/**
+ * Loads what both views draw when the tab opens with a resident, and again whenever another resident is
+ * selected. A selected resident whose record is not held yet is loaded as soon as it is.
+ */
+export function useAnalysisLoading(resident: LoadedResident) {
   const dispatch = useAppDispatch();
-  const loadedFor = useRef<{ id: string | null } | null>(null);
+  const loadedFor = useRef<string | undefined>(undefined);
   useEffect(() => {
-    if (loadedFor.current?.id === selectedDeviceId) return;
-    loadedFor.current = { id: selectedDeviceId };
     const id = resident._id;
-    if (!id) return;
+    if (!id || loadedFor.current === id) return;
+    loadedFor.current = id;
     const zone = shownZoneOf(resident);
     dispatch(NestovaActions.getDailyReports(id, LOADED_DAYS, firstLoadedDay(resident, zone)));
     dispatch(NestovaActions.getAnalyticsReports(id, zone));
-  }, [dispatch, resident, selectedDeviceId]);
+  }, [dispatch, resident]);
 }
