@@ -1,4 +1,4 @@
-import { Component, createContext, type ErrorInfo, type ReactNode } from 'react';
+import { Component, type ErrorInfo, type ReactNode } from 'react';
 
 import { ScreenFailed } from './ScreenFailed';
 
@@ -8,12 +8,12 @@ interface Props {
   children: ReactNode;
 }
 
-// How often the user asked to draw the screen again: a screen whose code failed to load loads it anew.
-export const ScreenAttempt = createContext(0);
-
-/** Keeps a screen that fails to draw from blanking the app: it shows ScreenFailed in its place. */
-export class ScreenErrorBoundary extends Component<Props, { failed: boolean; attempt: number }> {
-  override state = { failed: false, attempt: 0 };
+/**
+ * Keeps a screen that fails to draw from blanking the app: it shows ScreenFailed in its place, and "Try Again"
+ * draws the screen anew (a screen whose code failed to load loads it again).
+ */
+export class ScreenErrorBoundary extends Component<Props, { failed: boolean }> {
+  override state = { failed: false };
 
   static getDerivedStateFromError() {
     return { failed: true };
@@ -24,10 +24,10 @@ export class ScreenErrorBoundary extends Component<Props, { failed: boolean; att
     console.error(`screen ${this.props.screen} failed to draw: ${(error as Error)?.name ?? 'error'}`);
   }
 
-  private retry = () => this.setState(({ attempt }) => ({ failed: false, attempt: attempt + 1 }));
+  private retry = () => this.setState({ failed: false });
 
   override render() {
     if (this.state.failed) return <ScreenFailed onRetry={this.retry} />;
-    return <ScreenAttempt.Provider value={this.state.attempt}>{this.props.children}</ScreenAttempt.Provider>;
+    return this.props.children;
   }
 }

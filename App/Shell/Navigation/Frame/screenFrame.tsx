@@ -1,11 +1,12 @@
-import { lazy, Suspense, useContext, type ComponentType, type FunctionComponent, type ReactNode } from 'react';
+import { Suspense, useEffect, useState, type ComponentType, type FunctionComponent, type ReactNode } from 'react';
 
-import { ScreenAttempt, ScreenErrorBoundary } from './ScreenErrorBoundary';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { ScreenLoading } from './ScreenLoading';
 
 /**
  * Every screen is drawn inside its own error boundary, and shows a progress indicator while its code
- * loads. Both navigators lay their screens out with this.
+ * loads (a lazy screen shows it itself; the boundary for a part of a screen that suspends on its own).
+ * Both navigators lay their screens out with this.
  */
 export function screenFrame({ children, route }: { children: ReactNode; route: { name: string } }) {
   return (
@@ -20,12 +21,6 @@ export type LazyScreen<Props extends object> = FunctionComponent<Props> & {
   preload(): Promise<void>;
 };
 
-type Module<Props> = { default: ComponentType<Props> };
-
-// A module already loaded is handed over at once: React reads a thenable that settles synchronously
-// without suspending.
-const settled = <T,>(value: T) => ({ then: (resolve: (value: T) => void) => resolve(value) }) as PromiseLike<T>;
-
 const lazyScreens: LazyScreen<never>[] = [];
 
 /** Loads every lazy screen's module now: for tests, which draw screens at once. */
@@ -36,33 +31,42 @@ export async function preloadScreens(): Promise<void> {
 /**
  * A screen whose module is loaded (and evaluated) only when the screen is first shown, or preloaded. A
  * load that failed (offline, say) shows as a failure, and is tried anew at the boundary's "Try Again".
+ *
+ * The screen waits for its code itself rather than suspending: React holds a suspended screen back for a
+ * while after its code has come, to draw several at once, which delays every first screen.
  */
 export function lazyScreen<Props extends object>(load: () => Promise<ComponentType<Props>>): LazyScreen<Props> {
-  let loaded: Module<Props> | undefined;
-  let loading: Promise<Module<Props>> | undefined;
-  // The attempt whose load failed, and the attempt now drawing.
-  let failedAttempt: number | undefined;
-  let drawnAttempt = 0;
-  const loadModule = (): PromiseLike<Module<Props>> => {
-    if (loaded) return settled(loaded);
+  let loaded: ComponentType<Props> | undefined;
+  let loading: Promise<ComponentType<Props>> | undefined;
+  const loadModule = (): Promise<ComponentType<Props>> => {
     loading ??= load().then(
-      (Screen) => (loaded = { default: Screen }),
+      (Screen) => (loaded = Screen),
       (error: unknown) => {
         loading = undefined;
-        failedAttempt = drawnAttempt;
         throw error;
       },
     );
     return loading;
   };
-  let Loaded = lazy(loadModule as () => Promise<Module<Props>>);
   function Screen(props: Props) {
-    const attempt = useContext(ScreenAttempt);
-    if (failedAttempt !== undefined && attempt !== failedAttempt) {
-      failedAttempt = undefined;
-      Loaded = lazy(loadModule as () => Promise<Module<Props>>);
-    }
-    drawnAttempt = attempt;
+    // Set when the code arrives, to draw the screen in place of the indicator.
+    const [, setArrived] = useState(false);
+    const [failure, setFailure] = useState<{ error: unknown }>();
+    useEffect(() => {
+      if (loaded) return;
+      let drawn = true;
+      loadModule().then(
+        () => drawn && setArrived(true),
+        (error: unknown) => drawn && setFailure({ error }),
+      );
+      return () => {
+        drawn = false;
+      };
+    }, []);
+    // The boundary shows the failure; its "Try Again" draws this screen anew, which loads the code again.
+    if (failure) throw failure.error;
+    if (!loaded) return <ScreenLoading />;
+    const Loaded = loaded;
     return <Loaded {...props} />;
   }
   const screen = Object.assign(Screen, {
