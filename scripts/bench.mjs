@@ -5,7 +5,7 @@
 //
 //   npm run bench                         7 rounds
 //   npm run bench -- --runs 3             fewer rounds
-//   npm run bench -- --profile            also profiles a cold start with a saved session: where its time goes
+//   npm run bench -- --profile            also profiles the cold starts and a card's sheet: where their time goes
 //   BENCH_APP_DIST=<dir> npm run bench    measures that build of the app instead of building this one
 //   BENCH_PORT=8270                       the app's server; the blank's is the next port
 import { chromium } from '@playwright/test';
@@ -351,12 +351,23 @@ async function profiled(tab, title, appDir, flow) {
   return summariseProfile(title, cpuProfile, spent, appDir);
 }
 
-/** Profiles of the cold start with a saved session and of opening a card's sheet. */
-async function profiles(browser, session, appDir) {
+/** A fresh page ready to be profiled. */
+async function profiledPage(browser, session) {
   const tab = await openPage(browser, session);
   await tab.cdp.send('Profiler.enable');
   await tab.cdp.send('Profiler.setSamplingInterval', { interval: 200 });
   await tab.cdp.send('Performance.enable');
+  return tab;
+}
+
+/** Profiles of the cold starts to the sign-in screen and to the home cards, and of opening a card's sheet. */
+async function profiles(browser, session, appDir) {
+  const fresh = await profiledPage(browser);
+  const signIn = await profiled(fresh, 'a cold start to the sign-in screen', appDir, () =>
+    coldStart(fresh.page, `http://localhost:${appPort}/`, TARGETS.signIn),
+  );
+  await fresh.close();
+  const tab = await profiledPage(browser, session);
   const start = await profiled(tab, 'a cold start to the home cards with a saved session', appDir, () =>
     coldStart(tab.page, `http://localhost:${appPort}/`, TARGETS.homeCards),
   );
@@ -370,7 +381,7 @@ async function profiles(browser, session, appDir) {
     afterPress(tab.page, () => tab.page.getByTestId('rest-card').click(), TARGETS.sheet),
   );
   await tab.close();
-  return `${start}\n\n${sheet}`;
+  return `${signIn}\n\n${start}\n\n${sheet}`;
 }
 
 const median = (values) => {
