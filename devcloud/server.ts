@@ -6,6 +6,7 @@ import { chartReports } from './clouds/chartReports';
 import { deviceCloud } from './clouds/devices/deviceCloud';
 import { mainCloud } from './clouds/main/mainCloud';
 import { unknownOperation } from './clouds/unknownOperation';
+import { plannedRefusals } from './control/refusalControl';
 import { testControl } from './control/testControl';
 import { cloudErrors, type StoreBox } from './http/routes';
 import { webBuild } from './http/webBuild';
@@ -70,6 +71,7 @@ export function createDevcloud(
   for (const name of Object.keys(BasePaths) as BaseName[]) {
     const base = express.Router();
     base.use(express.json({ limit: '5mb' }));
+    base.use(plannedRefusals(box));
     base.use(routers[name]);
     base.use(unknownOperation);
     base.use(cloudErrors(log));

@@ -10,10 +10,12 @@ import type { SensorRecord } from '../store/types';
 import { accountControls } from './accountControls';
 import { liveControl } from './liveControl';
 import { pushControl } from './pushControl';
+import { refusalControl } from './refusalControl';
 
 // Levers for browser tests, under /devcloud: start again from the demo data, read what would have been
 // e-mailed, have a new sensor join a gateway as if its button had been pressed, make things happen in a home,
-// send push notifications, end sessions, change an account's consent and take a gateway off line.
+// send push notifications, end sessions, change an account's consent, take a gateway off line and have a
+// cloud refuse a request.
 
 const KINDS: Record<string, { type: string }[]> = {
   pir: [{ type: 'pir' }],
@@ -80,6 +82,6 @@ export function testControl(box: StoreBox, freshStore: () => Store, push: PushCh
       return ok({ ok: true, online: body.online });
     }),
   );
-  router.use(liveControl(box), pushControl(box, push), accountControls(box));
+  router.use(liveControl(box), pushControl(box, push), accountControls(box), refusalControl(box));
   return router;
 }

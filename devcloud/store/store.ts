@@ -51,6 +51,15 @@ export interface Store {
   plans: Map<string, DayPlan>;
   // Movements that test controls added on top of the simulated days, by resident id, oldest first.
   liveEvents: Map<string, PlanEvent[]>;
+  // Refusals a test asked for: the next request that matches one is refused with its status, once.
+  plannedRefusals: PlannedRefusal[];
+}
+
+export interface PlannedRefusal {
+  method: string;
+  /** The start of the request's path, such as /cloud/wrenly/devices/. */
+  path: string;
+  status: number;
 }
 
 export function emptyStore(clock: Clock, currentPolicyAt: number): Store {
@@ -71,6 +80,7 @@ export function emptyStore(clock: Clock, currentPolicyAt: number): Store {
     avatars: new Map(),
     resetCodes: new Map(),
     outbox: [],
+    plannedRefusals: [],
     cloudDevices: { knobsly: new Map(), wrenly: new Map(), bedsensor: new Map() },
     audioMessages: [],
     accessPoint: freshAccessPoint(0),

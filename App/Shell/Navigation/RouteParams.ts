@@ -1,6 +1,6 @@
 import { type NavigatorScreenParams } from '@react-navigation/native';
 
-import type { ResidentFollowers } from '../../State/Nestova/types';
+import type { Resident, ResidentFollowers } from '../../State/Nestova/types';
 import { type StackRouteName, type TabRouteName } from './RouteNames';
 
 // An incoming link as the screen it opens receives it.
@@ -27,7 +27,8 @@ export interface RouteParams {
   // Sharing: the group of invitees, the residents whose followers are shown, and the one resident invited to.
   category?: string;
   residentIds?: string[];
-  resident?: ResidentFollowers;
+  // The one resident invited to (sharing), or the resident whose bed sensor is calibrated.
+  resident?: ResidentFollowers | Partial<Resident>;
 }
 
 export type TabParamList = { [Name in TabRouteName]: RouteParams | undefined };

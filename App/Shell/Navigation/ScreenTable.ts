@@ -29,6 +29,33 @@ const CustomerSupportScreen = lazyScreen(() =>
   import('../../Screens/Account/HelpPages/CustomerSupportScreen').then((m) => m.CustomerSupportScreen),
 );
 const AlertsScreen = lazyScreen(() => import('../../Screens/Alerts/AlertsScreen').then((m) => m.AlertsScreen));
+const DevicesScreen = lazyScreen(() =>
+  import('../../Screens/Devices/DevicesTab/DevicesScreen').then((m) => m.DevicesScreen),
+);
+const DevicesSelectTypeScreen = lazyScreen(() =>
+  import('../../Screens/Devices/Setup/DevicesSelectTypeScreen').then((m) => m.DevicesSelectTypeScreen),
+);
+const DevicesLinkExistingScreen = lazyScreen(() =>
+  import('../../Screens/Devices/Setup/DevicesLinkExistingScreen').then((m) => m.DevicesLinkExistingScreen),
+);
+const DevicesIntroScreen = lazyScreen(() =>
+  import('../../Screens/Devices/Setup/DevicesIntroScreen').then((m) => m.DevicesIntroScreen),
+);
+const DevicesSettingsScreen = lazyScreen(() =>
+  import('../../Screens/Devices/Settings/DevicesSettingsScreen').then((m) => m.DevicesSettingsScreen),
+);
+const SensorsSettingsScreen = lazyScreen(() =>
+  import('../../Screens/Devices/Sensors/SensorsSettingsScreen').then((m) => m.SensorsSettingsScreen),
+);
+const SensorsEditScreen = lazyScreen(() =>
+  import('../../Screens/Devices/Sensors/SensorsEditScreen').then((m) => m.SensorsEditScreen),
+);
+const SensorsDeleteScreen = lazyScreen(() =>
+  import('../../Screens/Devices/Sensors/SensorsDeleteScreen').then((m) => m.SensorsDeleteScreen),
+);
+const EditDeviceScreen = lazyScreen(() =>
+  import('../../Screens/Devices/Editor/EditDeviceScreen').then((m) => m.EditDeviceScreen),
+);
 
 // The screen drawn for each route. A route still on PlaceholderScreen is not built yet; building it
 // means replacing its entry here with its lazyScreen. TabScreen is the tab bar itself and is drawn by the
@@ -81,18 +108,18 @@ export const StackScreens: StackScreenTable = {
   SettingsScheduleScreen: PlaceholderScreen,
   SettingsAddScheduleScreen: PlaceholderScreen,
   SettingsScheduleDetailScreen: PlaceholderScreen,
-  DevicesSelectTypeScreen: PlaceholderScreen,
-  DevicesLinkExistingScreen: PlaceholderScreen,
-  DevicesIntroScreen: PlaceholderScreen,
+  DevicesSelectTypeScreen,
+  DevicesLinkExistingScreen,
+  DevicesIntroScreen,
   DevicesConnectScreen: PlaceholderScreen,
   DevicesProfileScreen: PlaceholderScreen,
   DevicesCongratsScreen: PlaceholderScreen,
-  DevicesSettingsScreen: PlaceholderScreen,
+  DevicesSettingsScreen,
   SensorsPairingScreen: PlaceholderScreen,
-  SensorsSettingsScreen: PlaceholderScreen,
-  SensorsEditScreen: PlaceholderScreen,
-  SensorsDeleteScreen: PlaceholderScreen,
-  EditDeviceScreen: PlaceholderScreen,
+  SensorsSettingsScreen,
+  SensorsEditScreen,
+  SensorsDeleteScreen,
+  EditDeviceScreen,
   BedSensorCalibrationScreen: PlaceholderScreen,
   ResidentLocationScreen: PlaceholderScreen,
   SleepDetailScreen: PlaceholderScreen,
@@ -107,5 +134,5 @@ export const TabScreens: TabScreenTable = {
   ReportsScreen,
   AnalysisScreen,
   AlertsScreen,
-  DevicesScreen: PlaceholderScreen,
+  DevicesScreen,
 };

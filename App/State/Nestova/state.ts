@@ -102,6 +102,8 @@ export interface NestovaLaterFields {
   /** One follower list per resident id of the last load of all followers, in that order. */
   followers?: FollowerEntry[][];
   notifications?: unknown;
+  /** The sensor whose removal the main cloud last accepted; a new removal clears it. */
+  deletedSensorId?: string | null;
   selectedFollowerUsername?: string;
 }
 

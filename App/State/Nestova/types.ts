@@ -242,6 +242,14 @@ export interface Sensor {
   join_ts?: IsoTime;
 }
 
+/** What a save changes of a sensor: a picked place goes as its decimal text, a kept one as stored. */
+export type SensorChange = {
+  sub_type?: number;
+  place?: number | string;
+  place_label?: string;
+  name?: string;
+};
+
 export type GadgetType = 'stove' | 'speaker' | 'bdsnr';
 export type GadgetBrand = 'knobsly' | 'wrenly' | 'dozimo';
 

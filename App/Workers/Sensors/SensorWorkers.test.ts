@@ -32,15 +32,28 @@ test('saves of two sensors run side by side and each is merged into the list in 
   expect(store.getState().nestova).toMatchObject({ sensorUpdated: true, fetching: false });
 });
 
-test('a removal stores the cloud’s reply', async () => {
+test('a removal stores the cloud’s reply and names the sensor whose removal was accepted', async () => {
   const { store, types, settle } = workerHarness(
     { api: { deleteSensor: jest.fn(() => ok({ deleted: 1 })) } },
     signedIn(),
   );
   store.dispatch(A.deleteSensor('s1'));
   await settle();
-  expect(types().slice(0, 2)).toEqual([T.DELETE_SENSOR, T.API_RESPONSE]);
-  expect(store.getState().nestova.resp).toEqual({ deleted: 1 });
+  expect(types().slice(0, 3)).toEqual([T.DELETE_SENSOR, T.API_RESPONSE, T.SENSOR_DELETED]);
+  expect(store.getState().nestova).toMatchObject({ resp: { deleted: 1 }, deletedSensorId: 's1' });
+});
+
+test('a refused removal names no sensor as removed, even one an earlier removal took', async () => {
+  const deleteSensor = jest
+    .fn()
+    .mockImplementationOnce(() => ok({ deleted: 1 }))
+    .mockImplementationOnce(() => answer(403, { message: 'not owner' }));
+  const { store, settle } = workerHarness({ api: { deleteSensor } }, signedIn());
+  store.dispatch(A.deleteSensor('s1'));
+  await settle();
+  store.dispatch(A.deleteSensor('s1'));
+  await settle();
+  expect(store.getState().nestova.deletedSensorId).toBeNull();
 });
 
 test.each([

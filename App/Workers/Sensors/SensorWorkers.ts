@@ -19,7 +19,10 @@ export function* updateSensor(api: ServerApi, action: ReturnType<typeof A.update
 
 export function* deleteSensor(api: ServerApi, action: ReturnType<typeof A.deleteSensor>): SagaIterator {
   const result = yield* request(action, [api.deleteSensor, action.sensorId]);
-  if (result.ok) yield put(A.apiResponse(result.data));
+  if (!result.ok) return;
+  yield put(A.apiResponse(result.data));
+  // The removal screen waits for this before it believes a shorter sensor list.
+  yield put(A.sensorDeleted(action.sensorId));
 }
 
 // Opens the gateway for new sensors; the pairing screen reads only whether it was granted, so even a thrown

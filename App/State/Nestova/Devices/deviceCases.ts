@@ -62,6 +62,12 @@ export const deviceCases: NestovaCases = (on) => [
   on(A.setSensorUpdated, (draft, { updated }) => {
     draft.sensorUpdated = updated;
   }),
+  on(A.deleteSensor, (draft) => {
+    draft.deletedSensorId = null;
+  }),
+  on(A.sensorDeleted, (draft, { sensorId }) => {
+    draft.deletedSensorId = sensorId;
+  }),
 
   // Linked gadgets
   on(A.getGadgets, raiseFetching),
