@@ -27,6 +27,8 @@ export const refuses = (result: Record<string, unknown>) => jest.fn(() => Promis
 
 interface RenderAppOptions {
   main?: FakeClient;
+  /** The device clouds' operations, by client; any other never answers. */
+  clouds?: Partial<Record<'knobslyApi' | 'wrenlyApi' | 'bedSensorApi', FakeClient>>;
   preloaded?: Partial<RootState>;
   // Watchers to run beside the worker table, such as the link watcher over a fake channel.
   watchers?: Saga[];
@@ -38,13 +40,19 @@ interface RenderAppOptions {
  * The whole app over the real slices, worker table and navigator, with fake cloud clients; waits until the
  * navigator takes calls. `stop` ends the workers it started.
  */
-export async function renderApp({ main = {}, preloaded, watchers, loadScreensFirst = true }: RenderAppOptions = {}) {
+export async function renderApp({
+  main = {},
+  clouds = {},
+  preloaded,
+  watchers,
+  loadScreensFirst = true,
+}: RenderAppOptions = {}) {
   const fakes = {
     api: fakeClient(main),
     devWiFiApi: fakeClient(),
-    knobslyApi: fakeClient(),
-    wrenlyApi: fakeClient(),
-    bedSensorApi: fakeClient(),
+    knobslyApi: fakeClient(clouds.knobslyApi),
+    wrenlyApi: fakeClient(clouds.wrenlyApi),
+    bedSensorApi: fakeClient(clouds.bedSensorApi),
   } as unknown as Partial<Clients>;
   if (loadScreensFirst) await preloadScreens();
   const harness = workerHarness(fakes as never, preloaded, watchers);
