@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { loadIconFonts } from '../../../Kit/IconFonts';
 import { answers } from '../../../Shell/RootContainer/testing/renderApp';
 import { NestovaTypes } from '../../../State/Nestova/actions';
-import { bed, kamala, margaret, NOW, speaker, spareSpeaker } from '../testing/devicesFixture';
+import { bed, kamala, NOW, speaker, spareSpeaker } from '../testing/devicesFixture';
 import { currentRouteName, currentRouteParams, openDevices, tile } from '../testing/openDevices';
 
 jest.mock(

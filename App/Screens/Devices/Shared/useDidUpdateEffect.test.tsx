@@ -1,16 +1,14 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
-import { useState, type Dispatch, type SetStateAction } from 'react';
 
 import { useDidUpdateEffect, useFocusDidUpdateEffect } from './useDidUpdateEffect';
 
 const runs: string[] = [];
-let setWatched: Dispatch<SetStateAction<number>> = () => {};
 
+// Watches the route's own parameter, which the test changes from outside.
 function Watching() {
-  const [watched, set] = useState(0);
-  setWatched = set;
+  const watched = (useRoute().params as { watched?: number } | undefined)?.watched ?? 0;
   useDidUpdateEffect(() => runs.push(`update ${watched}`), [watched]);
   useFocusDidUpdateEffect(() => runs.push(`focus ${watched}`), [watched]);
   return null;
@@ -18,10 +16,6 @@ function Watching() {
 
 const Stack = createNativeStackNavigator();
 const Cover = () => null;
-
-beforeEach(() => {
-  runs.length = 0;
-});
 
 test('nothing runs for the first drawing; a change runs both; while covered only the plain hook runs', async () => {
   const navigation = createNavigationContainerRef();
@@ -34,13 +28,16 @@ test('nothing runs for the first drawing; a change runs both; while covered only
     </NavigationContainer>,
   );
   await act(async () => {});
+  const watchingKey = navigation.getCurrentRoute()?.key;
+  const watch = (watched: number) =>
+    act(() => navigation.dispatch({ ...CommonActions.setParams({ watched }), source: watchingKey }));
   expect(runs).toEqual([]);
 
-  act(() => setWatched(1));
+  watch(1);
   expect(runs).toEqual(['update 1', 'focus 1']);
 
   act(() => navigation.navigate('Cover' as never));
-  act(() => setWatched(2));
+  watch(2);
   expect(runs).toEqual(['update 1', 'focus 1', 'update 2']);
 
   act(() => navigation.goBack());
