@@ -28,7 +28,7 @@ export interface RouteParams {
   category?: string;
   residentIds?: string[];
   // The one resident invited to (sharing), or the resident whose bed sensor is calibrated.
-  resident?: ResidentFollowers | Partial<Resident>;
+  resident?: Partial<ResidentFollowers & Resident>;
 }
 
 export type TabParamList = { [Name in TabRouteName]: RouteParams | undefined };
