@@ -27,6 +27,25 @@ export function hourLabel(hour: number): string {
   return formatTime(wallClockTime(clock * 3_600_000), hmma.getHa(), 'UTC') ?? '';
 }
 
+/** The two label lines under each day of a day-by-day chart: its short name, and its date on the first and last. */
+export function dayTickLabels(ticks: readonly number[]): [string, string | null][] {
+  return ticks.map((tick, i) => {
+    const day = wallClockTime(tick);
+    const edge = i === 0 || i === ticks.length - 1;
+    return [formatTime(day, 'ddd', 'UTC') ?? '', edge ? (formatTime(day, 'MMM D', 'UTC') ?? '') : null];
+  });
+}
+
+/** The two label lines under each week of a week-by-week chart: the month where one begins, else the day. */
+export function weekTickLabels(ticks: readonly number[], zone: string): [string, string | null][] {
+  return ticks.map((tick, i) => {
+    const month = formatTime(tick, 'MMM', zone) ?? '';
+    const day = formatTime(tick, 'D', zone) ?? '';
+    const newMonth = i === 0 || month !== formatTime(ticks[i - 1], 'MMM', zone);
+    return newMonth ? [month, day] : [day, null];
+  });
+}
+
 const label = (text: string, x: number, y: number, anchor: 'start' | 'middle', size = 10) => (
   <ChartText x={x} y={y} fill={ChartColors.gray} fontSize={size} textAnchor={anchor}>
     {text}
@@ -59,15 +78,13 @@ export function drawGraph({ lastX, slot, x, xTicks, y, yTicks }: AxisFrame, time
   return (
     <G testID="chart-frame">
       {axes(right)}
-      {xTicks.map((tick, i) => {
-        const at = x(tick);
-        const day = wallClockTime(tick);
-        const edge = i === 0 || i === xTicks.length - 1;
+      {dayTickLabels(xTicks).map(([first, second], i) => {
+        const at = x(xTicks[i]);
         return (
-          <G key={`x${tick}`}>
+          <G key={`x${xTicks[i]}`}>
             {slotEnd(at + slot)}
-            {label(formatTime(day, 'ddd', 'UTC') ?? '', at + xLabelPadding, xLabelHeightDDD, 'start')}
-            {edge ? label(formatTime(day, 'MMM D', 'UTC') ?? '', at + xLabelPadding, xLabelHeightMMM, 'start') : null}
+            {label(first, at + xLabelPadding, xLabelHeightDDD, 'start')}
+            {second === null ? null : label(second, at + xLabelPadding, xLabelHeightMMM, 'start')}
           </G>
         );
       })}
@@ -87,16 +104,13 @@ export function drawMonthGraph({ lastX, slot, x, xTicks, y, yTicks }: AxisFrame,
   return (
     <G testID="chart-frame">
       {axes(right)}
-      {xTicks.map((tick, i) => {
-        const at = x(tick);
-        const month = formatTime(tick, 'MMM', zone) ?? '';
-        const newMonth = i === 0 || month !== formatTime(xTicks[i - 1], 'MMM', zone);
-        const day = formatTime(tick, 'D', zone) ?? '';
+      {weekTickLabels(xTicks, zone).map(([first, second], i) => {
+        const at = x(xTicks[i]);
         return (
-          <G key={`x${tick}`}>
+          <G key={`x${xTicks[i]}`}>
             {slotEnd(at + slot)}
-            {label(newMonth ? month : day, at, xLabelHeightDDD, 'middle')}
-            {newMonth ? label(day, at, xLabelHeightMMM, 'middle') : null}
+            {label(first, at, xLabelHeightDDD, 'middle')}
+            {second === null ? null : label(second, at, xLabelHeightMMM, 'middle')}
           </G>
         );
       })}

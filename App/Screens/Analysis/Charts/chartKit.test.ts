@@ -1,8 +1,8 @@
 import { readDay, readTime } from '../../../Kit/Time';
-import { hourLabel } from './axisFrames';
+import { dayTickLabels, hourLabel, weekTickLabels } from './axisFrames';
 import { ChartDimensions } from './chartDimensions';
 import { getPos, referenceOf, wallMsFrom } from './chartPositions';
-import { createXScale, createYScale, getTicks, getXTicks } from './chartScales';
+import { createXMonthScale, createXScale, createYScale, getTicks, getXTicks } from './chartScales';
 
 const HOUR = 3_600_000;
 const { xStart, xAxisWidth } = ChartDimensions;
@@ -112,5 +112,45 @@ describe('times of day, by the wall clock of the resident’s zone', () => {
     const reference = referenceOf('2026-04-05', 'UTC', 'UTC')!;
     expect(wallMsFrom(reference, 'soon', 'UTC', 'UTC')).toBeUndefined();
     expect(referenceOf('yesterday', 'UTC', 'UTC')).toBeUndefined();
+  });
+});
+
+describe('day and week labels', () => {
+  test('each day is named on the resident’s calendar, with its date under the first and the last', () => {
+    // 00:00 in Auckland on 1 April is still 31 March on the phone (UTC): the labels keep the resident's days.
+    const zone = 'Pacific/Auckland';
+    const x = createXScale(readDay('2026-04-01', zone)!, readDay('2026-04-07', zone)!);
+
+    expect(dayTickLabels(getTicks.xTicks(x))).toEqual([
+      ['Wed', 'Apr 1'],
+      ['Thu', null],
+      ['Fri', null],
+      ['Sat', null],
+      ['Sun', null],
+      ['Mon', null],
+      ['Tue', 'Apr 7'],
+    ]);
+  });
+
+  test('weeks start on Sundays; a week that starts a month names the month above its day', () => {
+    const x = createXMonthScale(Date.parse('2024-02-14T00:00:00Z'), Date.parse('2024-03-20T00:00:00Z'));
+    const ticks = getTicks.xWeekTicks(x);
+
+    expect(ticks.map((tick) => new Date(tick).toISOString().slice(0, 10))).toEqual([
+      '2024-02-18',
+      '2024-02-25',
+      '2024-03-03',
+      '2024-03-10',
+      '2024-03-17',
+    ]);
+    expect(weekTickLabels(ticks, 'UTC')).toEqual([
+      ['Feb', '18'],
+      ['25', null],
+      ['Mar', '3'],
+      ['10', null],
+      ['17', null],
+    ]);
+    // Sunday 00:00 UTC is still Saturday in Los Angeles.
+    expect(weekTickLabels(ticks, 'America/Los_Angeles')[2]).toEqual(['Mar', '2']);
   });
 });
