@@ -56,6 +56,9 @@ const SensorsDeleteScreen = lazyScreen(() =>
 const EditDeviceScreen = lazyScreen(() =>
   import('../../Screens/Devices/Editor/EditDeviceScreen').then((m) => m.EditDeviceScreen),
 );
+const RegistrationScreen = lazyScreen(() =>
+  import('../../Screens/Account/Registration/RegistrationScreen').then((m) => m.RegistrationScreen),
+);
 
 // The screen drawn for each route. A route still on PlaceholderScreen is not built yet; building it
 // means replacing its entry here with its lazyScreen. TabScreen is the tab bar itself and is drawn by the
@@ -66,7 +69,7 @@ export const StackScreens: StackScreenTable = {
   SignupScreen: PlaceholderScreen,
   SigninScreen,
   SettingsScreen: lazyScreen(() => import('../../Screens/Settings/SettingsScreen').then((m) => m.SettingsScreen)),
-  RegistrationScreen: PlaceholderScreen,
+  RegistrationScreen,
   MovementScreen,
   ChangePasswordScreen: PlaceholderScreen,
   ChangeNameScreen: PlaceholderScreen,

@@ -290,6 +290,9 @@ export interface DeviceBio {
 
 export interface UserProfile {
   name?: string;
+  // Older accounts carry the name under one of these instead.
+  firstName?: string;
+  first_name?: string;
 }
 
 /** The last push notification received; the services may add fields, all kept as received. */

@@ -97,6 +97,13 @@ export const en = {
     'Nestova sytem has been linked to your account. You can complete your resident profile in ‘Settings’.',
   $registration_create_device_failed_title: 'Failed',
   $registration_create_device_failed_body: 'Unable to link Nestova to your account. Please contact technical support.',
+  $registration_scan_not_gateway:
+    'This is not the code of a Nestova gateway. Scan the QR code on the back of the gateway, or type its serial number.',
+  $registration_camera_denied:
+    'Nestova may not use the camera. Allow the camera in the settings, or type the serial number on the back of the gateway.',
+  $registration_camera_missing: 'No camera can be opened. Type the serial number on the back of the gateway.',
+  $registration_serial_placeholder: 'Serial number (16 characters)',
+  $registration_creating: 'Linking the gateway to your account',
   $privacy_policy_update: 'Privacy Policy & Terms of Use Update',
   $deregister_device_deregister: 'Deregister',
   $deregister_device_title: 'Deregister Device',
@@ -1100,6 +1107,7 @@ export const en = {
   $a11y_online: 'Online',
   $a11y_offline: 'Offline',
   $a11y_change_photo: 'Change photo',
+  $a11y_step: 'Step {{step}}',
   $a11y_chart_ace: 'ACE index {{score}} out of 600',
   $a11y_chart_ace_none: 'ACE index not worked out yet',
   $a11y_chart_all_day: 'Bar of the day from midnight to midnight: {{kinds}}',

@@ -50,6 +50,12 @@ const keysAddedForScreens = [
   '$alerts_note_sending',
   '$webpage_unavailable',
   '$webpage_open_outside',
+  '$registration_scan_not_gateway',
+  '$registration_camera_denied',
+  '$registration_camera_missing',
+  '$registration_serial_placeholder',
+  '$registration_creating',
+  '$a11y_step',
 ];
 
 const englishKeys = Object.keys(en);

@@ -1,15 +1,16 @@
 import { Router } from 'express';
 
 import { bodyOf, isRecord, queryText, text } from '../../http/input';
-import { badRequest, ok, ownerOnly, refusal } from '../../http/reply';
+import { badRequest, ok, ownerOnly } from '../../http/reply';
 import { signedIn, type StoreBox } from '../../http/routes';
-import { residentBySn, residentsOf } from '../../store/access';
+import { residentsOf } from '../../store/access';
 import { residentStatusOf } from '../../store/demo/liveState';
 import { newId } from '../../store/seeded';
 import { nowIso, type Store } from '../../store/store';
 import type { ResidentRecord } from '../../store/types';
 import { cityOf, isZone } from '../../store/zone';
 import { storeAvatar, uploaded } from '../avatars';
+import { registrableGateway } from './gatewaySerials';
 import { residentFor } from './lookup';
 import { residentView } from './views';
 
@@ -50,13 +51,13 @@ export function residentRoutes(box: StoreBox): Router {
     '/devices',
     signedIn(box, (req, s) => {
       const body = bodyOf(req);
-      const sn = text(body.sn)?.trim();
       const name = body.name === undefined ? '' : text(body.name);
       const zone = isRecord(body.timezone) ? body.timezone.id : undefined;
-      if (!sn) return badRequest('missing sn');
+      const gateway = registrableGateway(s.store, text(body.sn));
+      if (!gateway.ok) return gateway.reply;
       if (name === undefined) return badRequest('invalid name');
       if (!isZone(zone)) return badRequest('invalid timezone');
-      if (residentBySn(s.store, sn)) return refusal(409, 'gateway already registered');
+      const { sn } = gateway;
       const now = nowIso(s.store);
       const city = isRecord(body.timezone) ? text(body.timezone.city) : undefined;
       const resident: ResidentRecord = {

@@ -9,6 +9,8 @@ const NO_ENTRY: ResidentEntry = Object.freeze({});
 export const selectDevices = (state: WithNestova) => state.nestova.devices;
 export const selectHasResidents = (state: WithNestova) => state.nestova.devices.length > 0;
 export const selectSelectedDeviceId = (state: WithNestova) => state.nestova.selectedDeviceId;
+export const selectCreatingDevice = (state: WithNestova) => state.nestova.creatingDevice;
+export const selectDeviceCreated = (state: WithNestova) => state.nestova.deviceCreated;
 
 /** A listed resident by `_id`, or undefined. */
 export const selectResident = (state: WithNestova, residentId: string | null | undefined): Resident | undefined =>

@@ -14,6 +14,8 @@ export const selectFetching = (state: WithNestova) => state.nestova.fetching;
 export const selectError = (state: WithNestova) => state.nestova.error;
 /** The last reply a worker kept for its screen; null while such a request runs. */
 export const selectResp = (state: WithNestova) => state.nestova.resp;
+/** The action of the last failed request, as the failure kept it. */
+export const selectLastApiAction = (state: WithNestova) => state.nestova.lastApiAction;
 export const selectNetworkIssue = (state: WithNestova) => state.nestova.networkIssue;
 export const selectNoInternet = (state: WithNestova) => state.nestova.networkIssue?.noInternet === true;
 export const selectServerError = (state: WithNestova) => state.nestova.networkIssue?.serverError === true;

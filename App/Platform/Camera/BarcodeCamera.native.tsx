@@ -1,0 +1,33 @@
+import { CameraView, useCameraPermissions, type BarcodeType } from 'expo-camera';
+import { useEffect } from 'react';
+import { View } from 'react-native';
+
+import type { BarcodeCameraProps } from './types';
+
+const CODE_TYPES: BarcodeType[] = ['qr', 'code128', 'datamatrix'];
+
+/** The phone's back camera reading codes, with its permission asked for first. */
+export function BarcodeCamera({ active, onRead, onUnavailable, style }: BarcodeCameraProps) {
+  const [permission, requestPermission] = useCameraPermissions();
+
+  useEffect(() => {
+    if (!active || !permission || permission.granted) return;
+    if (permission.canAskAgain) {
+      void requestPermission().then((answer) => {
+        if (!answer.granted) onUnavailable('denied');
+      });
+    } else onUnavailable('denied');
+  }, [active, permission, requestPermission, onUnavailable]);
+
+  if (!active || !permission?.granted) return <View style={style} />;
+  return (
+    <CameraView
+      style={style}
+      facing="back"
+      mute
+      barcodeScannerSettings={{ barcodeTypes: CODE_TYPES }}
+      onBarcodeScanned={(result) => onRead({ barcodes: [{ data: result.data }] })}
+      onMountError={() => onUnavailable('missing')}
+    />
+  );
+}
