@@ -62,6 +62,8 @@ export interface NestovaInitialState {
   timelineView: boolean;
   creatingDevice: boolean;
   deviceCreated: boolean;
+  /** The follower lists of the owned residents are being loaded. */
+  loadingFollowers: boolean;
   // alerts
   alerts: PerResident<Alert[]>;
   newAlerts: PerResident<string[]>;
@@ -148,6 +150,7 @@ const initialState: NestovaInitialState = {
   timelineView: true,
   creatingDevice: false,
   deviceCreated: false,
+  loadingFollowers: false,
   alerts: {},
   newAlerts: {},
   newSince: {},

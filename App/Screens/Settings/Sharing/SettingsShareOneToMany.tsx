@@ -8,7 +8,8 @@ import { Icon } from '../../../Kit/Icon';
 import { Text } from '../../../Kit/Text';
 import type { RootStackParamList } from '../../../Shell/Navigation/RouteParams';
 import { NestovaActions } from '../../../State/Nestova/actions';
-import { useAppDispatch } from '../../../State/hooks';
+import { selectError } from '../../../State/Nestova/Session/sessionSelectors';
+import { useAppDispatch, useAppSelector } from '../../../State/hooks';
 import { translate, type StringKey } from '../../../Strings';
 import { DividerRow, ResidentRow } from '../SettingsRows';
 import { SettingsStyles } from '../SettingsStyles';
@@ -37,6 +38,10 @@ export function SettingsShareOneToMany({ navigation, route }: Props) {
   const [errText, setErrText] = useState<StringKey | { firstName: string } | null>(null);
   const [selectedDevicesIds, setSelectedDevicesIds] = useState<string[]>([]);
   const [newFollowersAdded, setNewFollowersAdded] = useState(false);
+  // An invitation is on its way until the lists are reloaded or a failure is stored.
+  const error = useAppSelector(selectError);
+  const [sentAt, setSentAt] = useState<{ stored: typeof stored; error: typeof error } | null>(null);
+  const sending = sentAt !== null && sentAt.stored === stored && sentAt.error === error;
 
   const address = normalisedAddress(username);
   const followedByAddress = new Set(
@@ -82,6 +87,7 @@ export function SettingsShareOneToMany({ navigation, route }: Props) {
       setErrText('$setting_invite_selectResidentToFollow');
       return;
     }
+    setSentAt({ stored, error });
     dispatch(NestovaActions.createManyDevicesFollower(chosen, address, category, firstName, ownedIds));
   };
 
@@ -140,7 +146,7 @@ export function SettingsShareOneToMany({ navigation, route }: Props) {
         <Text note error style={SettingsStyles.errorText} role="alert">
           {message}
         </Text>
-        <SendInvitationButton onPress={handleShare} />
+        <SendInvitationButton onPress={handleShare} sending={sending} />
       </ScrollView>
     </View>
   );

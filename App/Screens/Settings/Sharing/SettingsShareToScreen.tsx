@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '../../../Kit/Button';
 import { ScreenHeader } from '../../../Kit/Components/ScreenHeader/ScreenHeader';
@@ -10,9 +10,10 @@ import { Touchable } from '../../../Kit/Touchable';
 import { Images } from '../../../Images';
 import { showAlert } from '../../../Platform/Dialogs';
 import type { RootStackParamList } from '../../../Shell/Navigation/RouteParams';
+import { selectLoadingFollowers } from '../../../State/Nestova/Followers/followerSelectors';
 import { NestovaActions } from '../../../State/Nestova/actions';
 import type { FollowerEntry } from '../../../State/Nestova/types';
-import { useAppDispatch } from '../../../State/hooks';
+import { useAppDispatch, useAppSelector } from '../../../State/hooks';
 import { translate } from '../../../Strings';
 import { tellResidentNotListed } from '../residentNotListed';
 import { DividerRow } from '../SettingsRows';
@@ -28,6 +29,7 @@ export function SettingsShareToScreen({ navigation, route }: Props) {
   const group = route.params?.category ?? 'family&friends';
   const label = groupLabel(group);
   const { ownedIds, shared } = useOwnedResidents();
+  const loading = useAppSelector(selectLoadingFollowers);
 
   useEffect(() => {
     dispatch(NestovaActions.getAllDevicesFollowers(ownedIds));
@@ -73,6 +75,14 @@ export function SettingsShareToScreen({ navigation, route }: Props) {
             {translate('$setting_invite_addInvitee', { category: label })}
           </Text>
         </Button>
+        {loading ? (
+          <ActivityIndicator
+            testID="followers-loading"
+            accessibilityLabel={translate('$a11y_loading')}
+            color="#774B97"
+            style={styles.loading}
+          />
+        ) : null}
         {shared.map((resident) => {
           const entries = (resident.followers ?? []).filter((entry) => followerDisplayGroup(entry.category) === group);
           return (
@@ -96,7 +106,7 @@ export function SettingsShareToScreen({ navigation, route }: Props) {
                   </Touchable>
                 </View>
               ))}
-              {entries.length === 0 ? (
+              {entries.length === 0 && !loading ? (
                 <Text gray italic style={styles.none}>
                   {translate('$setting_no_followers', { category: label })}
                 </Text>
@@ -115,4 +125,5 @@ const styles = StyleSheet.create({
   addText: { marginLeft: 10 },
   trash: { padding: 8 },
   none: { textAlign: 'center', paddingVertical: 12 },
+  loading: { marginVertical: 12 },
 });

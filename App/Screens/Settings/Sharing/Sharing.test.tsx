@@ -82,6 +82,26 @@ describe('the followers screen', () => {
     expect(block('a2').getByText('No invitees yet')).toBeOnTheScreen();
   });
 
+  test.each([
+    ['answered', answers([])],
+    ['refused for every resident', refuses({ status: 500 })],
+  ])('shows that it is loading until the lists are %s', async (_case, getDeviceFollowers) => {
+    const pending: (() => void)[] = [];
+    const waited = jest.fn(
+      () =>
+        new Promise((resolve) => {
+          pending.push(() => resolve(getDeviceFollowers()));
+        }),
+    );
+    await openSettings('SettingsShareToScreen', undefined, { residents, api: { getDeviceFollowers: waited } });
+    expect(screen.getByTestId('followers-loading')).toBeOnTheScreen();
+    expect(screen.queryByText('No invitees yet')).toBeNull();
+    await act(async () => pending.forEach((answer) => answer()));
+    await pass(0);
+    expect(screen.queryByTestId('followers-loading')).toBeNull();
+    expect(block('a1').getByText('No invitees yet')).toBeOnTheScreen();
+  });
+
   test('stopping a share asks first; "Yes" removes that entry and reloads, "No" sends nothing', async () => {
     const lists = { a1: annFollowers, a2: boFollowers };
     const deleteDeviceFollower = jest.fn(() => {
@@ -233,6 +253,28 @@ describe('the invitation form', () => {
     await send();
     expect(createDeviceFollower).toHaveBeenCalledTimes(1);
     expect(createDeviceFollower).toHaveBeenCalledWith('a1', 'carer@example.com', 'family&friends', 'Cary');
+  });
+
+  test('"Send Invitation" waits while an invitation is on its way, and takes presses again after a refusal', async () => {
+    let refuse: () => void = () => {};
+    const createDeviceFollower = jest.fn(
+      () =>
+        new Promise((resolve) => {
+          refuse = () => resolve({ ok: false, status: 409, data: { message: 'follower exists' } });
+        }),
+    );
+    await open({ createDeviceFollower });
+    type('First Name', 'Nia');
+    type('Email', 'nia@example.com');
+    fireEvent.press(screen.getByTestId('resident-row-a1'));
+    await send();
+    const button = () => screen.getByRole('button', { name: 'Send Invitation' });
+    expect(button()).toBeDisabled();
+    await act(async () => refuse());
+    await pass(0);
+    expect(button()).toBeEnabled();
+    await send();
+    expect(createDeviceFollower).toHaveBeenCalledTimes(2);
   });
 
   test('when every invitation is refused nothing is reloaded, no dialog shows and the form keeps what was typed', async () => {

@@ -5,8 +5,13 @@ import { recordsOf } from '../merge';
 /** Who else follows each resident, the residents' bios, and their schedules. */
 export const followerCases: NestovaCases = (on) => [
   // Followers
+  // A load for no resident asks nothing, so it leaves nothing to wait for.
+  on(A.getAllDevicesFollowers, (draft, { allDeviceIds }) => {
+    draft.loadingFollowers = (allDeviceIds ?? []).length > 0;
+  }),
   on(A.deviceFollowersFetched, (draft, { followers }) => {
     draft.followers = followers;
+    draft.loadingFollowers = false;
   }),
   on(A.followerSelected, (draft, { selectedFollowerUsername }) => {
     draft.selectedFollowerUsername = selectedFollowerUsername;

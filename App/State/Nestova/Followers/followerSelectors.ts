@@ -5,3 +5,6 @@ export const selectFollowers = (state: WithNestova) => state.nestova.followers ?
 
 /** The follower lists as stored: undefined until the first load. */
 export const selectStoredFollowers = (state: WithNestova) => state.nestova.followers;
+
+/** The owned residents' follower lists are being loaded. */
+export const selectLoadingFollowers = (state: WithNestova) => state.nestova.loadingFollowers;

@@ -5,12 +5,18 @@ import { lowerFetching, raiseFetching, storeFailure, type NestovaCases } from '.
 import { INITIAL_STATE, type NestovaInitialState } from '../state';
 
 type BusyFlag =
-  'creatingDevice' | 'deletingDevice' | 'refreshingReports' | 'requestingGatewayPermit' | 'unlinkingGadget';
+  | 'creatingDevice'
+  | 'deletingDevice'
+  | 'loadingFollowers'
+  | 'refreshingReports'
+  | 'requestingGatewayPermit'
+  | 'unlinkingGadget';
 
 // The flag each request raises besides `fetching`; its failure lowers it again, so no screen waits for ever.
 const BUSY_FLAG_OF: Record<string, BusyFlag> = {
   [NestovaTypes.CREATE_DEVICE]: 'creatingDevice',
   [NestovaTypes.DELETE_DEVICE]: 'deletingDevice',
+  [NestovaTypes.GET_ALL_DEVICES_FOLLOWERS]: 'loadingFollowers',
   [NestovaTypes.REFRESH_REPORTS]: 'refreshingReports',
   [NestovaTypes.REQUEST_GATEWAY_PERMIT]: 'requestingGatewayPermit',
   [NestovaTypes.UNLINK_GADGET]: 'unlinkingGadget',
@@ -21,6 +27,7 @@ const AT_REST: Pick<NestovaInitialState, BusyFlag | 'fetching'> = {
   fetching: false,
   creatingDevice: false,
   deletingDevice: false,
+  loadingFollowers: false,
   refreshingReports: false,
   requestingGatewayPermit: false,
   unlinkingGadget: false,
