@@ -45,3 +45,7 @@ export async function pushNotification(request: APIRequestContext, account: Acco
 /** Sets when the account last accepted the privacy notice; null asks for consent again. */
 export const setPolicyAcceptance = (request: APIRequestContext, account: Account, acceptedAt: string | null) =>
   control(request, 'users/policy', { username: account.email, policy_accepted_at: acceptedAt });
+
+/** The resident's gateway stops reporting (`online` false) or comes back. */
+export const setGatewayOnline = (request: APIRequestContext, deviceId: string, online: boolean) =>
+  control(request, 'gateway', { device_id: deviceId, online });

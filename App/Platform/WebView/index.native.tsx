@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
-import type { WebPageProps } from './types';
+import type { StepOutOfPage, WebPageProps } from './types';
 
 const originOf = (url: string) => {
   try {
@@ -38,3 +38,6 @@ export function WebPage({ url, origin, title, testID }: WebPageProps) {
     />
   );
 }
+
+// The phone's web view keeps its history to itself.
+export const stepOutOfPage: StepOutOfPage = () => Promise.resolve();

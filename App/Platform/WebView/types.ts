@@ -7,4 +7,12 @@ export interface WebPageProps {
   /** Names the page for screen readers. */
   title: string;
   testID?: string;
+  /** Where the page keeps its own history in the app's (the browser's frames do): how far it has moved on. */
+  onMovedOn?: (steps: number) => void;
 }
+
+/**
+ * Takes the page's own history steps back out of the app's history, so that the app's back leaves the page
+ * instead of stepping back inside it; resolves once done (at once where pages keep no history of the app's).
+ */
+export type StepOutOfPage = (steps: number) => Promise<void>;

@@ -42,51 +42,53 @@ export function AlertsCardNew({
 
   return (
     <ImageBackground
-      testID={testID}
       source={Images.historyCardBg}
       style={[styles.card, { width: width - 40 }]}
       imageStyle={styles.picture}
     >
-      <Text h1 style={styles.title}>
-        {alertsCardTitle}
-      </Text>
-      {alerts.length === 0 ? (
-        <Text gray italic>
-          {translate('$alerts_nothing_to_display')}
+      {/* The picture takes the background's own test id; the card's is on its content. */}
+      <View testID={testID}>
+        <Text h1 style={styles.title}>
+          {alertsCardTitle}
         </Text>
-      ) : null}
-      {shown.map((alert) => (
-        <View key={alert._id} testID={`alert-${alert._id}`} style={styles.alert}>
-          <View style={styles.headline}>
-            <Image source={Images.warning} style={styles.warning} />
-            <View style={styles.headlineText}>
-              <Text bold>{(alert.title ?? '').toUpperCase()}</Text>
-              <Text gray font12>
-                {alertTime(alert.ts) ?? ''}
-              </Text>
+        {alerts.length === 0 ? (
+          <Text gray italic>
+            {translate('$alerts_nothing_to_display')}
+          </Text>
+        ) : null}
+        {shown.map((alert) => (
+          <View key={alert._id} testID={`alert-${alert._id}`} style={styles.alert}>
+            <View style={styles.headline}>
+              <Image source={Images.warning} style={styles.warning} />
+              <View style={styles.headlineText}>
+                <Text bold>{(alert.title ?? '').toUpperCase()}</Text>
+                <Text gray font12>
+                  {alertTime(alert.ts) ?? ''}
+                </Text>
+              </View>
             </View>
+            <Text style={styles.body}>{alert.text ?? ''}</Text>
+            <View style={styles.footer}>
+              <Text gray font12>
+                {`${getTimeDiff(alert.ts, now) ?? ''} ${translate('$alerts_dialog_ago')}`}
+              </Text>
+              <Button transparent testID={`add-note-${alert._id}`} onPress={() => onPressAddNote(alert._id)}>
+                {translate('$alerts_addnote')}
+              </Button>
+            </View>
+            <AlertNotesList alert={alert} userId={userId} now={now} onPressEditNote={onPressEditNote} />
           </View>
-          <Text style={styles.body}>{alert.text ?? ''}</Text>
-          <View style={styles.footer}>
-            <Text gray font12>
-              {`${getTimeDiff(alert.ts, now) ?? ''} ${translate('$alerts_dialog_ago')}`}
-            </Text>
-            <Button transparent testID={`add-note-${alert._id}`} onPress={() => onPressAddNote(alert._id)}>
-              {translate('$alerts_addnote')}
-            </Button>
-          </View>
-          <AlertNotesList alert={alert} userId={userId} now={now} onPressEditNote={onPressEditNote} />
-        </View>
-      ))}
-      {alerts.length > showUpTo ? (
-        <Button
-          transparent
-          testID={testID && `${testID}-more`}
-          onPress={() => setShowUpTo((upTo) => Math.min(upTo + ALERTS_PAGE, alerts.length))}
-        >
-          {translate('$dialog_btn_show_more')}
-        </Button>
-      ) : null}
+        ))}
+        {alerts.length > showUpTo ? (
+          <Button
+            transparent
+            testID={testID && `${testID}-more`}
+            onPress={() => setShowUpTo((upTo) => Math.min(upTo + ALERTS_PAGE, alerts.length))}
+          >
+            {translate('$dialog_btn_show_more')}
+          </Button>
+        ) : null}
+      </View>
     </ImageBackground>
   );
 }

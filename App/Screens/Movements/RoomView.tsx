@@ -124,18 +124,20 @@ export function RoomView({ places, residentOnline, refreshing, onRefresh, onPres
           return (
             <ImageBackground
               key={`${place.place ?? ''}:${place.place_label ?? ''}:${index}`}
-              testID={`room-card-${index}`}
               source={Images.historyCardBg}
               style={[styles.card, cardSize(index), offline && styles.offlineCard]}
               imageStyle={[styles.picture, offline && styles.offlinePicture]}
             >
-              {place.place === BEDROOM ? (
-                <Touchable role="button" testID="room-card-bedroom" onPress={onPressBedroomCard}>
-                  {content}
-                </Touchable>
-              ) : (
-                content
-              )}
+              {/* The picture takes the background's own test id; the card's is on its content. */}
+              <View testID={`room-card-${index}`}>
+                {place.place === BEDROOM ? (
+                  <Touchable role="button" testID="room-card-bedroom" onPress={onPressBedroomCard}>
+                    {content}
+                  </Touchable>
+                ) : (
+                  content
+                )}
+              </View>
             </ImageBackground>
           );
         })}

@@ -52,7 +52,7 @@ export function Timeline({ movements, refreshing, onLoad, onPressBedroom }: Time
   };
 
   return (
-    <ImageBackground testID="timeline" source={Images.historyCardBg} style={styles.card} imageStyle={styles.picture}>
+    <ImageBackground source={Images.historyCardBg} style={styles.card} imageStyle={styles.picture}>
       <RefreshableList
         testID="timeline-list"
         refreshing={refreshing}
