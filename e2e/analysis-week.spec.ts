@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { axeFindings, type Excuse } from './support/axe';
 import { analysisHeader, chooseAnalysisResident, openAnalysisTab } from './support/analysisTab';
 import { English, languages, type Language } from './support/languages';
 import { signIn } from './support/signIn';
@@ -12,6 +13,9 @@ import { signIn } from './support/signIn';
 const CARDS = ['week-alert-card', 'week-ace-card', 'week-nighttime-card', 'week-rest-card', 'week-goout-card'];
 const CHARTS = ['week-ace-chart', 'week-nighttime-chart', 'week-rest-chart', 'week-goout-chart'];
 const AUCKLAND = 'Pacific/Auckland';
+const designColours: readonly Excuse[] = [
+  { rule: 'color-contrast', fgColor: '#9c8ea6', reason: 'the tab bar draws the tabs not shown in its given grey' },
+];
 
 async function openFor(page: Page, name: string, language: Language = English) {
   await signIn(page, { language });
@@ -108,4 +112,11 @@ test('a night across the clock change keeps its get-up time on the right hour', 
   // 22:00 lies halfway between 8 pm and 12 am.
   const [eightPm, midnight] = [await labelY('8 pm'), await labelY('12 am')];
   expect(bottom).toBeCloseTo(eightPm + 0.5 * (midnight - eightPm), 1);
+});
+
+test('the seven-day view has nothing for axe to find beyond the colours the design gives', async ({ page }) => {
+  await openFor(page, 'Margaret Hill');
+  await expect(page.getByTestId('week-goout-card')).toBeVisible();
+
+  expect(await axeFindings(page, designColours)).toEqual([]);
 });

@@ -21,7 +21,7 @@ export function AnalysisCard({
       source={Images.analysisBg}
       resizeMode="stretch"
       style={[style, { backgroundColor: PictureGrounds.card, padding: 15 }]}
-      imageStyle={styles.cardBgPicture}
+      imageStyle={styles.cardBg}
     >
       {children}
     </ImageBackground>

@@ -29,8 +29,8 @@ export const AnalysisCardStyles = StyleSheet.create({
     overflow: 'hidden',
     borderRadius: cardBorderRadius,
   },
-  cardBg: { width: '100%', borderRadius: cardBorderRadius, padding: 15 },
-  cardBgPicture: { borderRadius: cardBorderRadius, width: '100%', height: '100%' },
+  /** The card's picture, filling the card. */
+  cardBg: { borderRadius: cardBorderRadius, width: '100%', height: '100%' },
   circle: { width: 10, height: 10, borderRadius: 5, marginRight: 10 },
   square: { width: 35, height: 15, borderRadius: 6, margin: 5, alignSelf: 'center' },
   line: { width: 35, height: 3, margin: 5, alignSelf: 'center' },
