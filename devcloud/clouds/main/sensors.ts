@@ -55,6 +55,8 @@ export function sensorRoutes(box: StoreBox): Router {
       if (fields.place_label !== undefined && typeof fields.place_label !== 'string')
         return badRequest('place_label must be a text');
       if (fields.name !== undefined && typeof fields.name !== 'string') return badRequest('name must be a text');
+      // Kept, and answered, as the number it names.
+      if (fields.place !== undefined) fields.place = Number(fields.place);
       Object.assign(held.sensor, fields);
       return ok(sensorView(held.sensor, s.store.clock()));
     }),
