@@ -15,3 +15,6 @@ export const RealtimePath = `${BasePaths.main}/socket.io`;
 
 // The browser's stand-in for a phone's push service.
 export const PushPath = '/push';
+
+// Plain map tiles for the browser's map, so it draws offline.
+export const TilesPath = '/tiles';

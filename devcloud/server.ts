@@ -11,12 +11,13 @@ import { testControl } from './control/testControl';
 import { cloudErrors, type StoreBox } from './http/routes';
 import { webBuild } from './http/webBuild';
 import { attachRealtime } from './live/realtime';
-import { BasePaths, PushPath, type BaseName } from './paths';
+import { BasePaths, PushPath, TilesPath, type BaseName } from './paths';
 import { pushChannel } from './push/pushChannel';
 import { makerSite, SitePath } from './site/makerSite';
 import { requestLog, type LogLine } from './requestLog';
 import type { DevcloudSettings } from './settings';
 import { demoStore } from './store/demo/seed';
+import { plainTiles } from './tiles/plainTiles';
 import type { Clock } from './store/store';
 
 export interface Devcloud {
@@ -86,6 +87,8 @@ export function createDevcloud(
     router.use(cloudErrors(log));
     app.use(basePath, router);
   }
+
+  app.use(TilesPath, plainTiles());
 
   // The web build is a single page: every other GET is one of its routes.
   app.use(webBuild(settings.webDir));

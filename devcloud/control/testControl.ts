@@ -47,6 +47,25 @@ function joinSensor(box: StoreBox, store: Store, residentId: string | undefined,
   return ok({ ok: true, sensors: joined }, 201);
 }
 
+// The resident's bed sensor stops reporting (or reports again); its own cloud's record follows.
+function setBedSensorOnline(store: Store, residentId: string | undefined, online: unknown) {
+  const resident = residentId ? store.residents.get(residentId) : undefined;
+  if (!resident) return notFound(residentId ?? '');
+  if (typeof online !== 'boolean') return badRequest('online must be true or false');
+  const bed = [...store.gatewayBedSensors.values()].find((b) => b.gw_euid === resident.sn);
+  if (!bed) return notFound(`bed sensor of ${resident._id}`);
+  const now = nowIso(store);
+  if (bed.online !== online) bed.offline_since = online ? undefined : now;
+  bed.online = online;
+  bed.updated = now;
+  const device = [...store.cloudDevices.bedsensor.values()].find((d) => d.sn === bed.sn);
+  if (device) {
+    device.online = online;
+    device.device_status = { bed_sensor: { online } };
+  }
+  return ok({ ok: true, online, offline_since: bed.offline_since ?? null });
+}
+
 export function testControl(box: StoreBox, freshStore: () => Store, push: PushChannel): Router {
   const router = Router();
   router.use(express.json());
@@ -80,6 +99,13 @@ export function testControl(box: StoreBox, freshStore: () => Store, push: PushCh
       else resident.gatewayOfflineSince ??= store.clock();
       box.news.residentChanged(resident._id, 'events', { type: 'gateway', online: body.online });
       return ok({ ok: true, online: body.online });
+    }),
+  );
+  router.post(
+    '/bed-sensor',
+    open(box, (req, store) => {
+      const body = bodyOf(req);
+      return setBedSensorOnline(store, text(body.device_id), body.online);
     }),
   );
   router.use(liveControl(box), pushControl(box, push), accountControls(box), refusalControl(box));

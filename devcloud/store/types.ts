@@ -29,7 +29,7 @@ export interface ResidentRecord {
   updated: string;
   knobsly_device_id?: string;
   dozimo_device_id?: string;
-  gps_location?: { latitude: number; longitude: number; lastGoodGPSTime: string };
+  gps_location?: { latitude?: number; longitude?: number; lastGoodGPSTime?: string };
   /** Since when the gateway has stopped reporting (epoch ms); absent while it is online. */
   gatewayOfflineSince?: number;
 }
@@ -133,6 +133,8 @@ export interface GatewayBedSensorRecord {
   sn: string;
   name: string;
   online: boolean;
+  /** When the sensor stopped reporting; its last status stands from then on. */
+  offline_since?: string;
   updated: string;
   calibrated?: string;
 }

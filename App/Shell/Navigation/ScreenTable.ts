@@ -59,6 +59,16 @@ const EditDeviceScreen = lazyScreen(() =>
 const RegistrationScreen = lazyScreen(() =>
   import('../../Screens/Account/Registration/RegistrationScreen').then((m) => m.RegistrationScreen),
 );
+const SleepDetailScreen = lazyScreen(() =>
+  import('../../Screens/Home/Sleep/SleepDetailScreen').then((m) => m.SleepDetailScreen),
+);
+const SleepExclusionScreen = lazyScreen(() =>
+  import('../../Screens/Home/Sleep/SleepExclusionScreen').then((m) => m.SleepExclusionScreen),
+);
+const BedroomScreen = lazyScreen(() => import('../../Screens/Home/Bedroom/BedroomScreen').then((m) => m.BedroomScreen));
+const ResidentLocationScreen = lazyScreen(() =>
+  import('../../Screens/Home/Location/ResidentLocationScreen').then((m) => m.ResidentLocationScreen),
+);
 
 // The screen drawn for each route. A route still on PlaceholderScreen is not built yet; building it
 // means replacing its entry here with its lazyScreen. TabScreen is the tab bar itself and is drawn by the
@@ -124,10 +134,10 @@ export const StackScreens: StackScreenTable = {
   SensorsDeleteScreen,
   EditDeviceScreen,
   BedSensorCalibrationScreen: PlaceholderScreen,
-  ResidentLocationScreen: PlaceholderScreen,
-  SleepDetailScreen: PlaceholderScreen,
-  SleepExclusionScreen: PlaceholderScreen,
-  BedroomScreen: PlaceholderScreen,
+  ResidentLocationScreen,
+  SleepDetailScreen,
+  SleepExclusionScreen,
+  BedroomScreen,
   QuickMessageScreen: PlaceholderScreen,
   NoInternetScreen,
 };

@@ -14,6 +14,7 @@ import type {
   NetworkIssue,
   PushNotification,
   PushService,
+  ReportDay,
   Resident,
   ResidentEntry,
   ResidentPlaces,
@@ -56,6 +57,8 @@ export interface NestovaInitialState {
   analyticsReports: PerResident<AnalyticsReportSet>;
   refreshingReports: boolean;
   refreshingReportsSuccess: boolean;
+  /** The nights the user excluded, as report days per resident: laid again on every copy of that day's report. */
+  excludedNights: PerResident<ReportDay[]>;
   // movements
   movements: PerResident<MovementEvent[]>;
   places: PerResident<ResidentPlaces>;
@@ -145,6 +148,7 @@ const initialState: NestovaInitialState = {
   analyticsReports: {},
   refreshingReports: false,
   refreshingReportsSuccess: false,
+  excludedNights: {},
   movements: {},
   places: {},
   timelineView: true,

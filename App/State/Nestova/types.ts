@@ -52,7 +52,7 @@ export interface Resident {
   last_mvt?: { mvt?: number; place?: number; ts?: IsoTime };
   last_motion?: { ts?: IsoTime };
   climate?: { temperature?: number; humidity?: number; updated?: IsoTime };
-  gps_location?: Record<string, unknown>;
+  gps_location?: { latitude?: number; longitude?: number; lastGoodGPSTime?: IsoTime; [field: string]: unknown };
   new_alert?: { count?: number; since?: IsoTime };
   state?: { updated?: IsoTime };
 }
@@ -142,6 +142,25 @@ interface TimeSpan {
   start?: IsoTime;
   end?: IsoTime;
 }
+/** One period of a sleep stage; `end` is absent while it goes on. */
+export interface SleepCycle {
+  stage: string;
+  start?: IsoTime;
+  end?: IsoTime;
+}
+
+/** One trip out of bed: when it began and the movements during it. */
+export interface OffBedTrip {
+  start: IsoTime;
+  details?: MovementEvent[];
+}
+
+/** A night's heart or breathing rate: its average and the readings. */
+export interface RateReadings {
+  avg?: number;
+  details?: { bpm: number; ts: IsoTime }[];
+}
+
 interface SensorPresence {
   inst?: boolean;
   health?: string;
@@ -169,7 +188,8 @@ export interface SummaryReport {
   outages?: { gateway?: { duration?: number; details?: TimeSpan[] } };
   sleep?: {
     detect_window?: { from?: IsoTime; to?: IsoTime };
-    cycles?: unknown[];
+    score?: number;
+    cycles?: SleepCycle[];
     consistency?: boolean;
     bed?: {
       sensor?: SensorPresence & { outages?: { count?: number; details?: TimeSpan[] } };
@@ -181,6 +201,9 @@ export interface SummaryReport {
     };
     awake?: { details?: TimeSpan[] };
     toilet?: CountedEvents;
+    offbed_mvts?: OffBedTrip[];
+    heart_rate?: RateReadings;
+    breath_rate?: RateReadings;
   };
   rests?: { duration?: number; details?: (TimeSpan & { place_label?: string })[] };
   outside?: { count?: number; duration?: number; ongoing?: boolean; details?: TimeSpan[] };

@@ -34,6 +34,11 @@ test.each([
     { lastChecked: 'Invalid date', newSince: { [ID]: 'x' } },
     { lastChecked: INITIAL_STATE.lastChecked, newSince: {} },
   ],
+  [
+    'excluded nights with a day that is no day',
+    { excludedNights: { [ID]: ['2024-03-19', 'yesterday', 5], b: 'x' } },
+    { excludedNights: { [ID]: ['2024-03-19'] } },
+  ],
   ['a per-resident map that is a list', { movements: [[{ ts: TS }]], alerts: 'none' }, { movements: {}, alerts: {} }],
 ])('the saved main slice: %s', (_, saved, expected) => {
   expect(checkSavedState({ nestova: { username: 'ann@example.test', ...saved } })).toStrictEqual({
@@ -65,6 +70,7 @@ test('a good saved slice restores unchanged', () => {
     analyticsReports: { [ID]: { week: [{ excluded: false, activity: null }] } },
     alerts: { [ID]: [{ _id: 'b1', device_id: ID, ts: TS, notes: [] }] },
     newAlerts: { [ID]: ['b1'] },
+    excludedNights: { [ID]: ['2024-03-19'] },
     policyAccepted: TS,
     followers: [[{ _id: 'f1', device_id: ID }]],
   };

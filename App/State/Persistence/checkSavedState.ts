@@ -2,7 +2,7 @@ import * as v from 'valibot';
 
 import { userProfile } from '../../Api/Answers/account';
 import { alert } from '../../Api/Answers/alerts';
-import { entriesOf, isoTime, listOf } from '../../Api/Answers/answerSchemas';
+import { entriesOf, isoTime, listOf, reportDay } from '../../Api/Answers/answerSchemas';
 import { gatewayBedSensor } from '../../Api/Answers/bedSensors';
 import { deviceBio } from '../../Api/Answers/bios';
 import { calendarEvent } from '../../Api/Answers/calendar';
@@ -66,6 +66,7 @@ const nestovaChecks: Record<string, Check> = {
   summaryReports: perResident(list(datedReport)),
   todaysReport: perResident(one(summaryReport)),
   analyticsReports: perResident(one(reportSet)),
+  excludedNights: perResident(list(reportDay)),
   movements: perResident(list(movementEvent)),
   places: perResident(one(residentPlaces)),
   alerts: perResident(list(alert)),

@@ -63,7 +63,9 @@ test('the resident list carries what the home card shows, in each resident’s o
     longitude: expect.any(Number),
     lastGoodGPSTime: expect.stringMatching(ISO),
   });
-  expect(list[1].gps_location).toBeUndefined();
+  // Arthur's tracker has not found a fix yet; Kamala has no tracker.
+  expect(list[1].gps_location).toEqual({});
+  expect(list[2].gps_location).toBeUndefined();
 });
 
 test.each([

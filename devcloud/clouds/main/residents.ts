@@ -135,7 +135,8 @@ export function residentRoutes(box: StoreBox): Router {
       const bed = [...s.store.gatewayBedSensors.values()].find((b) => b.gw_euid === resident.sn);
       if (!profile || !bed)
         return ok({ device_id: resident._id, bed_sensor: { inst: !!bed, online: bed?.online ?? false, inbed: false } });
-      return ok(residentStatusOf(s.store, profile, resident._id, s.store.clock(), bed.online));
+      const offlineSince = bed.online ? undefined : Date.parse(bed.offline_since ?? bed.updated);
+      return ok(residentStatusOf(s.store, profile, resident._id, s.store.clock(), offlineSince));
     }),
   );
 

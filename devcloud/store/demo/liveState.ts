@@ -41,23 +41,33 @@ function nightsAround(store: Store, profile: DemoProfile, now: number): NightPla
     .filter((n): n is NightPlan => n !== undefined);
 }
 
-const bpm = (profile: DemoProfile, now: number, base: number, spread: number, kind: string) =>
-  Math.round(base + rngFor(`${profile.residentId}:${kind}:${Math.floor(now / 15_000)}`).between(-spread, spread));
+// A live reading moves every few seconds, and never repeats from one moment to the next.
+const STEPS = [0, 2, -1, 3, -2, 1];
+const bpm = (profile: DemoProfile, now: number, base: number, spread: number, kind: string) => {
+  const slot = Math.floor(now / 5_000);
+  const drift = rngFor(`${profile.residentId}:${kind}:${Math.floor(slot / STEPS.length)}`).between(-1, 1);
+  return Math.round(base + drift + (spread / 3) * STEPS[slot % STEPS.length]);
+};
 
-/** The live bed state that the bedroom screen polls. */
+/**
+ * The live bed state that the bedroom screen polls. A sensor that went offline at `offlineSince` reports the last
+ * status it sent before then, marked offline: in bed with a reading, if that is how it last saw the resident.
+ */
 export function residentStatusOf(
   store: Store,
   profile: DemoProfile,
   residentId: string,
-  now: number,
-  bedSensorOnline: boolean,
+  clockNow: number,
+  offlineSince?: number,
 ) {
   if (!profile.bedSensorSn) return { device_id: residentId, bed_sensor: { inst: false, online: false, inbed: false } };
+  const now = offlineSince ?? clockNow;
+  const bedSensorOnline = offlineSince === undefined;
   const segments = nightsAround(store, profile, now)
     .flatMap((n) => n.segments)
     .filter((s) => s.start <= now);
   const last = segments[segments.length - 1];
-  const inbed = bedSensorOnline && last !== undefined && now < last.end;
+  const inbed = last !== undefined && now < last.end;
   const heart = { bpm: inbed ? bpm(profile, now, profile.heartBase, 3, 'hr') : 0, ts: iso(now) };
   const breath = { bpm: inbed ? bpm(profile, now, profile.breathBase, 1.5, 'br') : 0, ts: iso(now) };
   const lastReadingAt = last ? Math.min(now, last.end) - MIN : now;

@@ -109,7 +109,7 @@ export function nightOf(profile: DemoProfile, day: string): NightPlan | undefine
   const cycles = cyclesOf(rng, segments).flatMap((c) =>
     subtract(c, sensorOutages).map((s) => ({ ...s, stage: c.stage })),
   );
-  const measured = segments.flatMap((s) => subtract(s, sensorOutages));
+  const measured = profile.vitalsMissingDays?.includes(day) ? [] : segments.flatMap((s) => subtract(s, sensorOutages));
   return {
     day,
     bedStart,

@@ -31,6 +31,8 @@ export interface DemoProfile {
   gatewayOfflineDays: string[];
   gatewayOutages: { day: string; fromMinutes: number; minutes: number }[];
   bedSensorOutageDays: string[];
+  // Nights the bed sensor saw the sleep but measured no heart or breathing rate.
+  vitalsMissingDays?: string[];
   heartBase: number;
   breathBase: number;
   temperature: number;

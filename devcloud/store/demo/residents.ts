@@ -12,7 +12,8 @@ export interface DemoResident {
   owner: 'demo' | 'family';
   activatedDaysAgo: number;
   devices: { stove: boolean; speaker: boolean; bed: boolean };
-  gps?: { latitude: number; longitude: number };
+  // A GPS tracker's last fix, or a tracker that has not found one yet.
+  gps?: { latitude: number; longitude: number } | 'no_fix';
   notifications: Record<string, unknown>;
   profile: DemoProfile;
 }
@@ -76,6 +77,7 @@ export function demoResidents(now: number): DemoResident[] {
         gatewayOfflineDays: [m.day(-33)],
         gatewayOutages: [{ day: m.day(-9), fromMinutes: 14 * 60, minutes: 150 }],
         bedSensorOutageDays: [m.day(-5)],
+        vitalsMissingDays: [m.day(-2)],
         heartBase: 62,
         breathBase: 15,
         temperature: 21.5,
@@ -88,6 +90,7 @@ export function demoResidents(now: number): DemoResident[] {
       owner: 'demo',
       activatedDaysAgo: 60,
       devices: { stove: false, speaker: true, bed: false },
+      gps: 'no_fix',
       notifications: {},
       profile: {
         residentId: residentId('arthur'),

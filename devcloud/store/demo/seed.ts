@@ -101,9 +101,11 @@ export function demoStore(settings: DemoSettings, clock: Clock): Store {
       metadata: { avatar: PLACEHOLDER },
       notifications: r.notifications,
       updated: iso(activated),
-      ...(r.gps
-        ? { gps_location: { ...r.gps, lastGoodGPSTime: iso(Math.floor(now / 600_000) * 600_000 - 1_500_000) } }
-        : {}),
+      ...(r.gps === 'no_fix'
+        ? { gps_location: {} }
+        : r.gps
+          ? { gps_location: { ...r.gps, lastGoodGPSTime: iso(Math.floor(now / 600_000) * 600_000 - 1_500_000) } }
+          : {}),
     };
     store.residents.set(resident._id, resident);
     store.profiles.set(resident._id, r.profile);

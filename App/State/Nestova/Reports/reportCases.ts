@@ -12,15 +12,31 @@ const setAnalytics =
     draft.fetching = false;
   };
 
+// The clouds know nothing of an excluded night, so every copy of its report that is stored gets the mark again.
+function withExclusion(draft: NestovaDraft, deviceId: string, report: SummaryReport): SummaryReport {
+  const excluded = report.date !== undefined && (draft.excludedNights[deviceId] ?? []).includes(report.date);
+  return excluded && report.excludeSleep !== true ? { ...report, excludeSleep: true } : report;
+}
+
 function mergeDailyReports(draft: NestovaDraft, deviceId: string, reports: readonly SummaryReport[]) {
-  draft.summaryReports[deviceId] = mergeReportsByDate(recordsOf(reports), draft.summaryReports[deviceId]);
+  const marked = recordsOf(reports).map((report) => withExclusion(draft, deviceId, report));
+  draft.summaryReports[deviceId] = mergeReportsByDate(marked, draft.summaryReports[deviceId]);
+}
+
+function storeTodaysReport(draft: NestovaDraft, deviceId: string, report: SummaryReport) {
+  draft.todaysReport[deviceId] = withExclusion(draft, deviceId, report);
+}
+
+function rememberExclusion(draft: NestovaDraft, deviceId: string, date: string, excluded: boolean) {
+  const held = (draft.excludedNights[deviceId] ?? []).filter((day) => day !== date);
+  draft.excludedNights[deviceId] = excluded ? [...held, date] : held;
 }
 
 // A refresh stores each load that succeeded; a resident or a load it did not bring keeps what is held.
 function storeRefreshed(draft: NestovaDraft, reports: PerResident<RefreshedReports> = {}) {
   for (const [deviceId, refreshed] of Object.entries(reports)) {
     const { todaysReport, summaryReports, analyticsReports } = refreshed ?? {};
-    if (todaysReport) draft.todaysReport[deviceId] = todaysReport;
+    if (todaysReport) storeTodaysReport(draft, deviceId, todaysReport);
     if (summaryReports) mergeDailyReports(draft, deviceId, summaryReports);
     if (analyticsReports)
       draft.analyticsReports[deviceId] = { ...draft.analyticsReports[deviceId], ...analyticsReports };
@@ -35,7 +51,7 @@ export const reportCases: NestovaCases = (on) => [
     draft.fetching = false;
   }),
   on(A.todaysReportFetched, (draft, { deviceId, todaysReport }) => {
-    draft.todaysReport[deviceId] = todaysReport;
+    storeTodaysReport(draft, deviceId, todaysReport);
     draft.fetching = false;
   }),
   // The held reports stay on screen until the refresh brings new ones.
@@ -59,6 +75,7 @@ export const reportCases: NestovaCases = (on) => [
   on(A.setExcludeSleep, (draft, { report }) => {
     if (report?.device_id == null) return;
     const id = report.device_id;
+    if (report.date !== undefined) rememberExclusion(draft, id, report.date, report.excludeSleep === true);
     const today = draft.todaysReport[id];
     if (today && today.date === report.date) draft.todaysReport[id] = report;
     else mergeDailyReports(draft, id, [report]);

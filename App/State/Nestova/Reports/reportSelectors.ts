@@ -1,4 +1,5 @@
 import type { WithNestova } from '../state';
+import type { SummaryReport } from '../types';
 
 export const selectSummaryReports = (state: WithNestova) => state.nestova.summaryReports;
 
@@ -17,3 +18,16 @@ export const selectSelectedTodaysReport = (state: WithNestova) => {
 // A refresh of every resident's reports, and whether the last one succeeded.
 export const selectRefreshingReports = (state: WithNestova) => state.nestova.refreshingReports;
 export const selectRefreshingReportsSuccess = (state: WithNestova) => state.nestova.refreshingReportsSuccess;
+const NO_REPORT: SummaryReport = Object.freeze({});
+
+/**
+ * The selected resident's report of `date`: today's report when it is of that day, else the held daily
+ * report of that day, else an empty report.
+ */
+export const selectSelectedReportOf = (state: WithNestova, date: string | undefined): SummaryReport => {
+  const id = state.nestova.selectedDeviceId;
+  if (id == null || date === undefined) return NO_REPORT;
+  const today = state.nestova.todaysReport[id];
+  if (today?.date === date) return today;
+  return state.nestova.summaryReports[id]?.find((report) => report.date === date) ?? NO_REPORT;
+};

@@ -119,3 +119,43 @@ test('each period report is stored under its own key of the resident’s set, th
   );
   expect(state.analyticsReports).toEqual({ R: { fourWeeks: [{ excluded: true }], month: [] } });
 });
+
+describe('an excluded night keeps its mark', () => {
+  const excluded = after(
+    given({ todaysReport: { R: day('05-15') }, summaryReports: { R: [day('05-14'), day('05-13')] } }),
+    A.setExcludeSleep({ ...day('05-14'), excludeSleep: true }),
+    A.setExcludeSleep({ ...day('05-15'), excludeSleep: true }),
+  );
+  const marks = (state: typeof excluded, id = 'R') =>
+    [state.todaysReport[id], ...(state.summaryReports[id] ?? [])].map((r) => `${r.date} ${r.excludeSleep === true}`);
+
+  test.each([
+    ['a load of daily reports', A.dailyReportsFetched('R', [day('05-14', 'new'), day('05-13', 'new')])],
+    ['a load of today’s report', A.todaysReportFetched('R', day('05-15', 'new'))],
+    [
+      'a refresh',
+      A.refreshReportsSuccess({ R: { todaysReport: day('05-15', 'new'), summaryReports: [day('05-14', 'new')] } }),
+    ],
+  ])('when %s stores the day again', (_case, load) => {
+    expect(marks(after(excluded, load))).toEqual(['05-15 true', '05-14 true', '05-13 false']);
+  });
+
+  test('only for its own resident', () => {
+    const state = after(excluded, A.dailyReportsFetched('T', [day('05-14', 'new', 'T')]));
+    expect(state.summaryReports.T?.[0]?.excludeSleep).toBeUndefined();
+    expect(state.excludedNights).toEqual({ R: ['05-14', '05-15'] });
+  });
+
+  test('a report switched back loses the mark for its later copies', () => {
+    const state = after(
+      excluded,
+      A.setExcludeSleep({ ...day('05-14'), excludeSleep: false }),
+      A.dailyReportsFetched('R', [day('05-14', 'new')]),
+    );
+    expect(state.summaryReports.R?.[0]).toEqual(day('05-14', 'new'));
+  });
+
+  test('the marks go with the account’s data at sign-out', () => {
+    expect(after(excluded, A.logoutCleanup()).excludedNights).toEqual({});
+  });
+});
