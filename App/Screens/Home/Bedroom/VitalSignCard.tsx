@@ -31,7 +31,7 @@ export function VitalSignReading({ card }: { card: VitalCard }) {
 /** A card of the bedroom screen: the sign's name over its reading, grey while nothing is measured. */
 export function VitalSignCard({ title, card }: { title: string; card: VitalCard }) {
   return (
-    <View style={[HistorySummaryCardStyles.container, styles.room]} testID={`${card.kind}-card`}>
+    <View style={styles.room} testID={`${card.kind}-card`}>
       <ImageBackground
         source={Images.historyCardBg}
         style={HistorySummaryCardStyles.card}
@@ -49,7 +49,7 @@ export function VitalSignCard({ title, card }: { title: string; card: VitalCard 
 }
 
 const styles = StyleSheet.create({
-  room: { marginHorizontal: 20, marginTop: 15, flex: 0 },
+  room: { marginHorizontal: 20, marginTop: 15 },
   inside: { padding: 15, flex: 1 },
   reading: { flex: 1, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
   none: { marginRight: 15 },

@@ -1,5 +1,6 @@
 import { formatTime, readTime, type DateTime } from '../../../Kit/Time';
 import type { SummaryReport } from '../../../State/Nestova/types';
+import { isChineseInterface } from '../../../Strings';
 import { nightAxis, xAt, type HourLabel } from './nightAxis';
 import { getColor } from './sleepMap';
 
@@ -59,6 +60,9 @@ export interface HypnogramLayout {
   baseline: { x1: number; x2: number };
 }
 
+// The marker labels are narrow: "10:04pm", and the half of the day first in Chinese.
+const markerClock = () => (isChineseInterface() ? 'ah:mm' : 'h:mma');
+
 const sameMinute = (a: DateTime, b: DateTime) =>
   Math.floor(a.toMillis() / 60_000) === Math.floor(b.toMillis() / 60_000);
 
@@ -101,7 +105,7 @@ export function hypnogramLayout(
     bars.push({ x, width: Math.max(0, right - x), top, color });
   }
 
-  const time = (t: DateTime) => formatTime(t, 'h:mma', zone) ?? '';
+  const time = (t: DateTime) => formatTime(t, markerClock(), zone) ?? '';
   const markers: Marker[] = [];
   const outageStarts = (sleep.bed?.sensor?.outages?.details ?? [])
     .map((o) => readTime(o.start))

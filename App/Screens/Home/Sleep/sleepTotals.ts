@@ -32,7 +32,7 @@ export function summaryValues(report: SummaryReport): SummaryValues {
   return {
     inBed,
     asleep: (totals.deep ?? 0) + (totals.light ?? 0) + (totals.rem ?? 0),
-    offBed: span(bed?.start, bed?.end) - inBed,
+    offBed: Math.max(0, span(bed?.start, bed?.end) - inBed),
     latency: firstSleep ? span(bed?.start, firstSleep.start) : 0,
   };
 }
