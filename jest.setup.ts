@@ -8,6 +8,9 @@ jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 // No test opens a real live connection: the fake records connections and plays the server's messages.
 jest.mock('socket.io-client', () => jest.requireActual('./App/Workers/Realtime/testing/fakeSocketIo'));
 
+// The phone's map is native code, which tests cannot run: the fake draws the pin and keeps what it was given.
+jest.mock('./App/Platform/Map', () => jest.requireActual('./App/Platform/Map/fakeMapLayer'));
+
 // The phone's web view and video player need native modules that tests lack; plain views stand in.
 jest.mock('react-native-webview', () => jest.requireActual('./App/Platform/WebView/testing/fakeWebView'));
 jest.mock('expo-video', () => jest.requireActual('./App/Screens/Account/HelpPages/testing/fakeExpoVideo'));

@@ -56,6 +56,18 @@ const keysAddedForScreens = [
   '$registration_serial_placeholder',
   '$registration_creating',
   '$a11y_step',
+  '$a11y_chart_hypnogram',
+  '$a11y_chart_rate_curve',
+  '$a11y_sleep_marker',
+  '$a11y_sleep_marker_off_bed',
+  '$a11y_sleep_marker_fall_asleep',
+  '$a11y_sleep_marker_wake_up',
+  '$a11y_previous_trip',
+  '$a11y_next_trip',
+  '$a11y_zoom_in',
+  '$a11y_zoom_out',
+  '$resident_location_none',
+  '$resident_location_time_unknown',
 ];
 
 const englishKeys = Object.keys(en);

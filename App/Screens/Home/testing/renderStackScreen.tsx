@@ -13,9 +13,6 @@ import { ResidentLocationScreen } from '../Location/ResidentLocationScreen';
 import { SleepDetailScreen } from '../Sleep/SleepDetailScreen';
 import { SleepExclusionScreen } from '../Sleep/SleepExclusionScreen';
 
-// Phones draw the map natively, which tests cannot.
-jest.mock('../../../Platform/Map', () => jest.requireActual('../../../Platform/Map/fakeMapLayer'));
-
 type Shown = 'SleepDetailScreen' | 'SleepExclusionScreen' | 'BedroomScreen' | 'ResidentLocationScreen';
 
 // The route under the screen, standing in for the tab it was opened from.
