@@ -14,7 +14,9 @@ const setAnalytics =
 
 // The clouds know nothing of an excluded night, so every copy of its report that is stored gets the mark again.
 function withExclusion(draft: NestovaDraft, deviceId: string, report: SummaryReport): SummaryReport {
-  const excluded = report.date !== undefined && (draft.excludedNights[deviceId] ?? []).includes(report.date);
+  // A load may store no report at all.
+  const date = (report as SummaryReport | undefined)?.date;
+  const excluded = date !== undefined && (draft.excludedNights[deviceId] ?? []).includes(date);
   return excluded && report.excludeSleep !== true ? { ...report, excludeSleep: true } : report;
 }
 
