@@ -31,5 +31,4 @@ export const SettingsStyles = StyleSheet.create({
   wideButton: { alignSelf: 'stretch', borderRadius: 0, borderWidth: 0, backgroundColor: Colors.white },
   form: { paddingHorizontal: 15, paddingVertical: 10, gap: 12 },
   errorText: { textAlign: 'center', paddingHorizontal: 15, paddingVertical: 8 },
-  sendButton: { marginHorizontal: 15, marginVertical: 12 },
 });
