@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { axeFindings } from './support/axe';
 import { recordRequests } from './support/cloudAnswers';
 import { dismissDevicesTip, residentCard } from './support/homeTab';
 import { English } from './support/languages';
@@ -30,6 +31,7 @@ test('the bedroom screen asks for the live status at once and every 15 s while s
   await expect(page.getByTestId('bed-status')).toContainText(English.text('$sleep_detail_summary_in_bed'));
   await expect(page.getByTestId('heart-animated')).toBeVisible();
   expect(polls).toHaveLength(1);
+  expect(await axeFindings(page)).toEqual([]);
 
   await page.clock.fastForward(15_000);
   await expect.poll(() => polls.length).toBe(2);
@@ -63,6 +65,7 @@ test('the map shows the pin of a resident with a fix, on tiles of the local clou
   await expect(pin).toBeVisible();
   await expect(pin).toHaveAttribute('aria-label', English.text('$resident_location_title', { name: 'Margaret Hill' }));
   await expect.poll(() => tiles.length).toBeGreaterThan(0);
+  expect(await axeFindings(page)).toEqual([]);
   await page.getByRole('button', { name: English.text('$a11y_zoom_in') }).click();
   await page.getByRole('button', { name: English.text('$a11y_zoom_out') }).click();
   await expect(pin).toBeVisible();

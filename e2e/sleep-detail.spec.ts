@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { DateTime } from 'luxon';
 
 import { expect, test } from './fixtures';
+import { axeFindings, type Excuse } from './support/axe';
 import { mainCloudPath } from './support/cloudAnswers';
 import { English, languages, type Language } from './support/languages';
 import { chooseResident, openReportsTab, pickDay } from './support/reportsTab';
@@ -47,6 +48,9 @@ async function openNight(page: Page, name: string, day: string, language: Langua
   if (!night) throw new Error(`the night to ${day} was never answered`);
   return night;
 }
+
+// The explanation of excluding a night is in the design's light purple (the `note` colour).
+const noteColour: Excuse = { rule: 'color-contrast', fgColor: '#8b7d96', reason: 'the `note` colour of the design' };
 
 const svgTexts = (page: Page, testId: string) => page.getByTestId(testId).locator('text').allTextContents();
 
@@ -130,4 +134,12 @@ test('excluding a night survives a reload of the app', async ({ page }) => {
   await page.getByRole('button', { name: English.text('$sleep_exclusion_title') }).click();
   await expect(page.getByTestId('sleep-excluded')).toBeVisible();
   await expect(page.getByTestId('sleep-exclude')).toHaveCount(0);
+});
+
+test("axe finds nothing on the sleep detail and the exclusion but the design's note colour", async ({ page }) => {
+  await openNight(page, 'Margaret Hill', '2026-04-06');
+  expect(await axeFindings(page)).toEqual([]);
+  await page.getByRole('button', { name: English.text('$sleep_exclusion_title') }).click();
+  await expect(page.getByTestId('sleep-exclude')).toBeVisible();
+  expect(await axeFindings(page, [noteColour])).toEqual([]);
 });

@@ -82,6 +82,13 @@ test('a trip marker opens its panel; the arrows move it; scrolling past 15 compr
   expect(screen.getByText('Kitchen')).toBeOnTheScreen();
   fireEvent.press(screen.getByLabelText('Previous trip out of bed'));
   expect(screen.getByTestId('off-bed-badge')).toHaveTextContent('1');
+  // A tap on the graph beside the markers closes the panel.
+  fireEvent(screen.getByTestId('hypnogram'), 'responderRelease');
+  await act(async () => jest.advanceTimersByTime(300));
+  expect(screen.queryByTestId('off-bed-detail')).toBeNull();
+  fireEvent.press(screen.getByLabelText('Out of bed at 1:00am'));
+  await act(async () => jest.advanceTimersByTime(300));
+  expect(screen.getByTestId('off-bed-badge')).toHaveTextContent('1');
 
   const list = screen.getByTestId('sleep-detail-list');
   const scrollTo = (y: number) =>

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { G, Line, Path, Pattern, Rect } from 'react-native-svg';
 
 import { ChartImage } from '../../../Kit/ChartImage';
@@ -94,11 +94,11 @@ export function SleepHypnogram({ report, compressed, offBedIndex, showOffBedDeta
   };
 
   return (
-    <Touchable
-      activeOpacity={1}
+    // A tap beside the markers closes the trip panel; the markers are the buttons.
+    <View
       testID={compressed ? 'hypnogram-compressed' : 'hypnogram'}
-      accessible={false}
-      onPress={() => showOffBedDetails(false)}
+      onStartShouldSetResponder={() => true}
+      onResponderRelease={() => showOffBedDetails(false)}
       style={{ width: layout.width, height: form.height }}
     >
       <ChartImage label={translate('$a11y_chart_hypnogram', { count: layout.bars.length })}>
@@ -180,7 +180,7 @@ export function SleepHypnogram({ report, compressed, offBedIndex, showOffBedDeta
           ]}
         />
       ))}
-    </Touchable>
+    </View>
   );
 }
 
