@@ -5,6 +5,7 @@ import { forgetPhoneZone } from '../Kit/Time';
 import { page } from '../Platform/Page';
 import { createPersistedStore, type AppStore } from '../State/CreateStore';
 import { i18n, interfaceLanguageReady, LocaleSetup } from '../Strings';
+import { preloadFirstScreens } from './Navigation/ScreenTable';
 
 // The page is in the language its texts are drawn in: the first of the lookup's languages that holds texts
 // (English while a fetched table is on its way, or when the phone's language has none of its own).
@@ -13,10 +14,12 @@ const followInterfaceLanguage = () => page.setLanguage(i18n.languages.find(holds
 
 /**
  * The app's start, once and in this order: the interface language (and the page's with it), fixed text
- * sizes, the icon set, then the one store, which starts the restore and every worker. The phone's zone is
- * asked anew each time the app comes back to the front, as the phone may have crossed zones meanwhile.
+ * sizes, the icon set, then the one store, which starts the restore and every worker. The code of the screens
+ * the splash gives way to is fetched meanwhile. The phone's zone is asked anew each time the app comes back to
+ * the front, as the phone may have crossed zones meanwhile.
  */
 export function startApp(): AppStore {
+  preloadFirstScreens();
   LocaleSetup();
   followInterfaceLanguage();
   void interfaceLanguageReady().then(followInterfaceLanguage);

@@ -19,6 +19,14 @@ type TabScreenTable = { [Name in TabRouteName]: ComponentType<BottomTabScreenPro
 // a network) and the placeholder.
 const SigninScreen = lazyScreen(() => import('../../Screens/Account/SigninScreen').then((m) => m.SigninScreen));
 const HomeScreen = lazyScreen(() => import('../../Screens/Home/HomeScreen').then((m) => m.HomeScreen));
+
+/**
+ * The screens the splash gives way to, sign-in or (with a saved session) home: their code loads while the start
+ * runs rather than once it is done. A load that fails here is tried again when the screen is drawn.
+ */
+export function preloadFirstScreens(): void {
+  for (const screen of [SigninScreen, HomeScreen]) screen.preload().catch(() => undefined);
+}
 const ReportsScreen = lazyScreen(() => import('../../Screens/Reports/ReportsScreen').then((m) => m.ReportsScreen));
 const AnalysisScreen = lazyScreen(() => import('../../Screens/Analysis/AnalysisScreen').then((m) => m.AnalysisScreen));
 const MovementScreen = lazyScreen(() => import('../../Screens/Movements/MovementScreen').then((m) => m.MovementScreen));

@@ -1,3 +1,6 @@
+// Expo's set-up installs the loader of split chunks: imported here, it is in place whenever a screen's code loads,
+// even the first screens' during the start.
+import 'expo';
 import { Suspense, useEffect, useState, type ComponentType, type FunctionComponent, type ReactNode } from 'react';
 
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
