@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { axeFindings } from './support/axe';
 import { resetDemoData } from './support/devcloud';
 import {
   answerDialog,
@@ -239,4 +240,19 @@ test('a removal that the main cloud refuses says so', async ({ page, request, al
   await answerDialog(page, 'Unable to deregister the sensor. Please try again later.', 'OK');
   await expect(page.getByRole('button', { name: 'Finish Deregistration' })).toBeVisible();
   expect((await margaretsSensors(request, margaret._id)).some((one) => one._id === door._id)).toBe(true);
+});
+
+// What axe still finds is decided by the colours the design gives those texts.
+const designColours = [
+  { rule: 'color-contrast', fgColor: '#9c8ea6', reason: 'the tab bar draws the tabs not shown in its given grey' },
+  { rule: 'color-contrast', fgColor: '#8f8e95', reason: "the speaker's language is shown in its given grey" },
+] as const;
+
+test("axe finds nothing on the devices tab and a speaker's settings but the design's own colours", async ({ page }) => {
+  await signIn(page);
+  await openDevicesTab(page);
+  expect(await axeFindings(page, designColours)).toEqual([]);
+  await page.getByRole('button', { name: 'Kitchen Wrenly' }).click();
+  await expect(page.getByRole('slider', { name: 'Volume' })).toBeVisible();
+  expect(await axeFindings(page, designColours)).toEqual([]);
 });

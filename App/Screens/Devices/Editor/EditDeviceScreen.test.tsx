@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { loadIconFonts } from '../../../Kit/IconFonts';
 import { Images } from '../../../Images';
+import { pickSquarePhoto } from '../../../Platform/PhotoPicker';
 import { answers, settle } from '../../../Shell/RootContainer/testing/renderApp';
 import { bed, knob, NOW, sensors, speaker } from '../testing/devicesFixture';
 import { currentRouteName, openDevices } from '../testing/openDevices';
@@ -15,6 +16,7 @@ jest.mock('../../../Platform/Push', () => ({
   PushConfig: { registerRemoteNotification: jest.fn(() => Promise.resolve()) },
 }));
 jest.mock('../../../Platform/Dialogs', () => jest.requireActual('../../../Platform/Dialogs/index.web'));
+jest.mock('../../../Platform/PhotoPicker', () => ({ pickSquarePhoto: jest.fn() }));
 jest.mock('../../../Platform/Network', () => ({
   Network: jest.requireActual('../../../Platform/Network/fakeNetwork').fakeNetwork(),
 }));
@@ -62,6 +64,19 @@ test('a stove knob saves its name and its place, whose label falls back to the p
   expect(updateSensor).toHaveBeenCalledWith('sp', { place: 29, place_label: 'Kitchen' });
   expect(updateAvatar).not.toHaveBeenCalled();
   expect(currentRouteName()).toBe('DevicesSettingsScreen');
+});
+
+test.each([
+  ['a picked photo goes up with its type and data', { path: 'file:///p.jpg', mime: 'image/jpeg', data: 'QUJD' }, 1],
+  ['a cancelled pick sends none', null, 0],
+])('%s', async (_what, picked, uploads) => {
+  jest.mocked(pickSquarePhoto).mockResolvedValueOnce(picked);
+  const { updateAvatar } = await openEditor('speaker', speaker._id);
+  await act(async () => fireEvent.press(screen.getByTestId('device-photo')));
+  await save();
+  expect(updateAvatar).toHaveBeenCalledTimes(uploads);
+  if (uploads)
+    expect(updateAvatar).toHaveBeenCalledWith('sp1', { contentType: 'image/jpeg', encode: 'base64', image: 'QUJD' });
 });
 
 test('a speaker has no place and sends none', async () => {
