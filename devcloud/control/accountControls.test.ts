@@ -86,3 +86,36 @@ describe('a policy updated after the demo accounts accepted it', () => {
     expect((await fresh.call('GET', `/cloud/main/users/${userId}`, { token })).data.policy_accepted_at).toBe(now);
   });
 });
+
+describe('the reset codes that would have been e-mailed', () => {
+  const requestCode = (email: string) => h.call('POST', '/cloud/main/send_password_reset_code', { body: { email } });
+  const lastCode = (email: string) => h.call('GET', `/devcloud/reset-codes/last?email=${encodeURIComponent(email)}`);
+  const reset = (code: string) =>
+    h.call('POST', '/cloud/main/reset_password', {
+      body: { email: FAMILY.username, password: 'family-pass', reset_code: code },
+    });
+
+  test('reads the last code sent to an address, whatever its letter case, and that code resets', async () => {
+    await requestCode(FAMILY.username);
+    await requestCode(FAMILY.username);
+    const { data } = await lastCode(FAMILY.username.toUpperCase());
+    expect(data.code).toMatch(/^\d{6}$/);
+    expect((await reset(data.code)).data).toMatchObject({ ok: true });
+  });
+
+  test('an address sent no code is answered 404', async () => {
+    expect((await lastCode('ghost@example.test')).status).toBe(404);
+  });
+
+  test('an expired code is refused as expired', async () => {
+    await requestCode(FAMILY.username);
+    const { data } = await lastCode(FAMILY.username);
+    expect((await h.call('POST', '/devcloud/reset-codes/expire', { body: { email: FAMILY.username } })).status).toBe(
+      200,
+    );
+    expect((await reset(data.code)).data.message).toBe('reset code expired');
+    expect(
+      (await h.call('POST', '/devcloud/reset-codes/expire', { body: { email: 'ghost@example.test' } })).status,
+    ).toBe(404);
+  });
+});

@@ -6,7 +6,10 @@ import { open, type StoreBox } from '../http/routes';
 import { policyAcceptance } from '../clouds/main/views';
 import { userByName } from '../store/store';
 
-// The account side of the failure paths: sessions that end under the app, and consent that is missing or stale.
+// The account side of the failure paths: sessions that end under the app, consent that is missing or stale, and
+// the password-reset codes that would have been e-mailed.
+
+const address = (value: unknown) => text(value)?.trim().toLowerCase() ?? '';
 
 export function accountControls(box: StoreBox): Router {
   const router = Router();
@@ -29,6 +32,25 @@ export function accountControls(box: StoreBox): Router {
         return badRequest('policy_accepted_at must be null or an ISO 8601 time');
       user.policy_accepted_at = accepted;
       return ok({ ok: true, policy_accepted_at: policyAcceptance(store, user) });
+    }),
+  );
+  // The last reset code e-mailed to an address, as the mail would have read it.
+  router.get(
+    '/reset-codes/last',
+    open(box, (req, store) => {
+      const to = address(req.query.email);
+      const mail = store.outbox.findLast((sent) => sent.kind === 'password_reset_code' && sent.to === to);
+      return mail ? ok({ ok: true, code: mail.code, sent: mail.sent }) : refusal(404, 'no reset code sent');
+    }),
+  );
+  // The address's live code runs out now, as if its lifetime had passed.
+  router.post(
+    '/reset-codes/expire',
+    open(box, (req, store) => {
+      const held = store.resetCodes.get(address(bodyOf(req).email));
+      if (!held) return refusal(404, 'no reset code held');
+      held.expires = store.clock() - 1;
+      return ok({ ok: true });
     }),
   );
   return router;

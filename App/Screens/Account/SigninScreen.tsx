@@ -24,6 +24,7 @@ import { NestovaActions } from '../../State/Nestova/actions';
 import { selectError, selectFetching } from '../../State/Nestova/Session/sessionSelectors';
 import { useAppDispatch, useAppSelector } from '../../State/hooks';
 import { translate } from '../../Strings';
+import { PasswordInput } from './PasswordInput';
 import { signinRefusalMessage } from './signinMessage';
 import { SigninScreenStyles as styles } from './SigninScreenStyles';
 import { validateEmail } from './validateEmail';
@@ -127,32 +128,20 @@ export function SigninScreen({ navigation }: Props) {
               ) : null
             }
           />
-          <Input
+          <PasswordInput
             ref={passwordField}
             purple
             error={passwordInError}
             containerStyle={styles.field}
             value={password}
             onChangeText={changePassword}
-            secureTextEntry={passwordHidden}
+            hidden={passwordHidden}
+            onToggleHidden={() => setPasswordHidden((hidden) => !hidden)}
+            toggleTestID="signin-toggle-password"
             returnKeyType="go"
             onSubmitEditing={submit}
-            autoCapitalize="none"
-            autoCorrect={false}
             placeholder={translate('$signin_password')}
             placeholderTextColor={ThemeVariables.nestovaPlaceholderText}
-            end={
-              password !== '' ? (
-                <Touchable
-                  testID="signin-toggle-password"
-                  accessibilityLabel={translate(passwordHidden ? '$a11y_show_password' : '$a11y_hide_password')}
-                  onPress={() => setPasswordHidden((hidden) => !hidden)}
-                  style={styles.fieldIcon}
-                >
-                  <Icon name={passwordHidden ? 'eye' : 'eye-slash'} color={Colors.purple} size={18} />
-                </Touchable>
-              ) : null
-            }
           />
         </KeyboardAvoidingView>
         <View style={styles.keyboardAvoidingView}>

@@ -18,6 +18,19 @@ type TabScreenTable = { [Name in TabRouteName]: ComponentType<BottomTabScreenPro
 // screen needs. Drawn at once: the splash (the first screen), the no-internet screen (it must show without
 // a network) and the placeholder.
 const SigninScreen = lazyScreen(() => import('../../Screens/Account/SigninScreen').then((m) => m.SigninScreen));
+const SignupScreen = lazyScreen(() => import('../../Screens/Account/SignupScreen').then((m) => m.SignupScreen));
+const ForgotPasswordScreen = lazyScreen(() =>
+  import('../../Screens/Account/ForgotPasswordScreen').then((m) => m.ForgotPasswordScreen),
+);
+const PrivacyPolicyScreen = lazyScreen(() =>
+  import('../../Screens/Account/PrivacyPolicyScreen').then((m) => m.PrivacyPolicyScreen),
+);
+const ChangePasswordScreen = lazyScreen(() =>
+  import('../../Screens/Account/ChangePasswordScreen').then((m) => m.ChangePasswordScreen),
+);
+const ChangeNameScreen = lazyScreen(() =>
+  import('../../Screens/Account/ChangeNameScreen').then((m) => m.ChangeNameScreen),
+);
 const HomeScreen = lazyScreen(() => import('../../Screens/Home/HomeScreen').then((m) => m.HomeScreen));
 
 /**
@@ -82,18 +95,18 @@ const ResidentLocationScreen = lazyScreen(() =>
 // means replacing its entry here with its lazyScreen. TabScreen is the tab bar itself and is drawn by the
 // navigator.
 export const StackScreens: StackScreenTable = {
-  ForgotPasswordScreen: PlaceholderScreen,
+  ForgotPasswordScreen,
   SplashScreen,
-  SignupScreen: PlaceholderScreen,
+  SignupScreen,
   SigninScreen,
   SettingsScreen: lazyScreen(() => import('../../Screens/Settings/SettingsScreen').then((m) => m.SettingsScreen)),
   RegistrationScreen,
   MovementScreen,
-  ChangePasswordScreen: PlaceholderScreen,
-  ChangeNameScreen: PlaceholderScreen,
+  ChangePasswordScreen,
+  ChangeNameScreen,
   ReportIssueScreen,
   CustomerSupportScreen,
-  PrivacyPolicyScreen: PlaceholderScreen,
+  PrivacyPolicyScreen,
   SettingsInviteSelectResidentScreen: lazyScreen(() =>
     import('../../Screens/Settings/Sharing/SettingsInviteSelectResidentScreen').then(
       (m) => m.SettingsInviteSelectResidentScreen,

@@ -102,6 +102,8 @@ const { Types, Creators } = createActions({
     oldPassword,
     newPassword,
   }),
+  // A password change the cloud answered with a refusal: the change-password screen's own result.
+  changeUserPasswordFailure: (error: unknown) => ({ error }),
   getNotifications: (deviceId: string) => ({ deviceId }),
   notificationsFetched: (notifications: unknown) => ({ notifications }),
   updateFollower: (followerId: string, enabled: boolean) => ({ followerId, enabled }),

@@ -186,6 +186,11 @@ export const en = {
   $setting_my_account_change_name: 'Change account name',
   $setting_my_account_change_name_placeholder: 'Enter new name',
   $setting_my_account_change_name_note: 'Account name will be displayed to the alert notes added by you',
+  // The change-password form's own checks read the same in every language.
+  $setting_my_account_password_empty: "Password can't be empty",
+  $setting_my_account_password_short: 'Password too short,  min. 6 letters',
+  $setting_my_account_password_confirm: 'Please confirm new password',
+  $setting_my_account_password_mismatch: 'Please ensure new password fields match',
   $setting_owner_title: 'Resident Settings',
   $setting_owner_button_resident_profile: 'Edit name & photo',
   $setting_owner_button_resident_bio: 'Edit bio & health info',

@@ -68,6 +68,10 @@ const keysAddedForScreens = [
   '$a11y_zoom_out',
   '$resident_location_none',
   '$resident_location_time_unknown',
+  '$setting_my_account_password_empty',
+  '$setting_my_account_password_short',
+  '$setting_my_account_password_confirm',
+  '$setting_my_account_password_mismatch',
 ];
 
 const englishKeys = Object.keys(en);

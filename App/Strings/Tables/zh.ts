@@ -182,6 +182,11 @@ export const zh: StringTable = {
   $setting_my_account_change_name: '修改账户名称',
   $setting_my_account_change_name_placeholder: '输入新名称',
   $setting_my_account_change_name_note: '账户名称将显示在您添加的警报备注中',
+  // The change-password form's own checks read the same in every language.
+  $setting_my_account_password_empty: "Password can't be empty",
+  $setting_my_account_password_short: 'Password too short,  min. 6 letters',
+  $setting_my_account_password_confirm: 'Please confirm new password',
+  $setting_my_account_password_mismatch: 'Please ensure new password fields match',
   $setting_owner_title: '住户设置',
   $setting_owner_button_resident_profile: '编辑姓名和照片',
   $setting_owner_button_resident_bio: '编辑简介和健康信息',

@@ -47,7 +47,7 @@ const WORKERS: [string, Action, string, unknown[], unknown, string[], string[]][
     'changing the display name',
     NestovaActions.updateUserProfile(USER_ID, { name: 'Annie' }),
     'updateUserProfile',
-    [USER_ID, { name: 'Annie' }],
+    [USER_ID, { profile: { name: 'Annie' } }],
     { profile: { name: 'Annie' } },
     [t.PROFILE_UPDATED, t.GET_DEVICES_ONLY],
     [t.API_FAILURE],
@@ -59,7 +59,7 @@ const WORKERS: [string, Action, string, unknown[], unknown, string[], string[]][
     [USER_ID, 'old pw', 'new pw'],
     { ok: true },
     [t.API_RESPONSE],
-    [t.API_FAILURE],
+    [t.CHANGE_USER_PASSWORD_FAILURE],
   ],
   [
     'asking for a reset code',
@@ -154,6 +154,65 @@ test('a refused password reset stores the server’s body as the reply, with no 
   await settle();
   expect(store.getState().nestova.resp).toEqual({ ok: false, message: 'Invalid reset code' });
   expect(types()).not.toContain(t.API_FAILURE);
+});
+
+describe('the reset requests store what the answer says, with its real status', () => {
+  const reset = [
+    NestovaActions.sendPasswordResetCode('ann@example.com'),
+    NestovaActions.resetPassword('ann@example.com', 'new pw', '123456'),
+  ];
+
+  test.each(reset)('$type: a refusal whose body claims success is stored as refused', async (action) => {
+    const operation = action.type === t.RESET_PASSWORD ? 'resetPassword' : 'sendPasswordResetCode';
+    const { store, settle } = account(operation, refuse({ status: 500, data: { ok: true, message: 'oops' } }));
+    store.dispatch(action);
+    await settle();
+    expect(store.getState().nestova).toMatchObject({ resp: { ok: false, message: 'oops' }, fetching: false });
+  });
+
+  test('an accepted code request without a body is stored as accepted', async () => {
+    const { store, settle } = account('sendPasswordResetCode', answer(undefined, 204));
+    store.dispatch(NestovaActions.sendPasswordResetCode('ann@example.com'));
+    await settle();
+    expect(store.getState().nestova.resp).toEqual({ ok: true });
+  });
+
+  test.each(reset)('$type: no answer goes to the failure policy and stores no reply', async (action) => {
+    const operation = action.type === t.RESET_PASSWORD ? 'resetPassword' : 'sendPasswordResetCode';
+    const { store, settle, types } = account(operation, refuse({ problem: 'NETWORK_ERROR' }));
+    store.dispatch(action);
+    await settle();
+    expect(types()).toContain(t.API_FAILURE);
+    expect(types()).not.toContain(t.API_RESPONSE);
+    expect(store.getState().nestova).toMatchObject({ fetching: false, networkIssue: { noInternet: true } });
+    expect(store.getState().nestova.resp ?? null).toBeNull();
+  });
+});
+
+describe('a refused password change is the screen’s own result', () => {
+  test.each([
+    ['a wrong current password', { status: 400, problem: 'CLIENT_ERROR', data: { message: 'wrong current password' } }],
+    ['a 401', { status: 401, problem: 'CLIENT_ERROR', data: { message: 'wrong current password' } }],
+    ['a server fault', { status: 500, problem: 'SERVER_ERROR' }],
+  ])('%s: stored as the error, the session and the banner stay', async (_case, refusal) => {
+    const { store, settle, types } = account('changeUserPassword', refuse(refusal));
+    store.dispatch(NestovaActions.changeUserPassword(USER_ID, 'old pw', 'new pw'));
+    await settle();
+    expect(types()).not.toContain(t.API_FAILURE);
+    expect(store.getState().nestova).toMatchObject({
+      error: { ok: false, ...refusal },
+      authToken: 'tok-1',
+      fetching: false,
+      networkIssue: { noInternet: false, serverError: false },
+    });
+  });
+
+  test('no answer goes to the failure policy', async () => {
+    const { store, settle } = account('changeUserPassword', refuse({ problem: 'NETWORK_ERROR' }));
+    store.dispatch(NestovaActions.changeUserPassword(USER_ID, 'old pw', 'new pw'));
+    await settle();
+    expect(store.getState().nestova).toMatchObject({ authToken: 'tok-1', networkIssue: { noInternet: true } });
+  });
 });
 
 describe('the profile and the policy acceptance share one read of the user’s record', () => {

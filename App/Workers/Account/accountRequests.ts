@@ -6,8 +6,10 @@ import type { RequestResult } from '../../Api/RequestResult';
 import type { ServerApi } from '../../Api/ServerApi';
 import { NestovaActions } from '../../State/Nestova/actions';
 import type { IsoTime, UserProfile } from '../../State/Nestova/types';
+import { failureKind } from '../Failure/failureKind';
 import { request, requestUnreported, type RequestRun } from '../Request/request';
 import { SESSION_CLOCK, type SessionClock } from '../Session/sessionClock';
+import { hasReadableBody } from './signIn';
 
 type Action<K extends keyof typeof NestovaActions> = ReturnType<(typeof NestovaActions)[K]>;
 
@@ -87,7 +89,8 @@ export function* getProfile(api: ServerApi, action: Action<'getProfile'>): SagaI
 export function* updateUserProfile(api: ServerApi, action: Action<'updateUserProfile'>): SagaIterator {
   const result = yield* request(
     action,
-    [api.updateUserProfile<UserRecord>, action.userId, action.profile as Record<string, unknown>],
+    // The user's record holds the profile under its own name: the change is of that field.
+    [api.updateUserProfile<UserRecord>, action.userId, { profile: action.profile }],
     readUserAnswer,
   );
   if (!result.ok) return;
@@ -95,21 +98,40 @@ export function* updateUserProfile(api: ServerApi, action: Action<'updateUserPro
   yield put(NestovaActions.getDevicesOnly());
 }
 
-export function* changeUserPassword(api: ServerApi, action: Action<'changeUserPassword'>): SagaIterator {
-  const { userId, oldPassword, newPassword } = action;
-  const result = yield* request(action, [api.changeUserPassword, userId, oldPassword, newPassword]);
-  if (result.ok) yield put(NestovaActions.apiResponse(result.data));
+type AnswerToStore = Action<'sendPasswordResetCode'> | Action<'resetPassword'>;
+
+/**
+ * The forgotten-password screen reads the server's texts from the stored answer, refused or not; its `ok` is the
+ * answer's own status, whatever the body says. A request that got no readable answer (no network, a page of text)
+ * goes to the failure policy, as a sign-in's does.
+ */
+function* storeAnswer(result: RequestResult, action: AnswerToStore): SagaIterator {
+  const body = hasReadableBody(result) ? (result.data as Record<string, unknown>) : {};
+  if (result.ok || hasReadableBody(result)) yield put(NestovaActions.apiResponse({ ...body, ok: result.ok }));
+  else yield put(NestovaActions.apiFailure(result, action));
 }
 
-// The forgotten-password screen reads the server's texts from the stored reply, refused or not.
+/**
+ * A change the cloud answered with a refusal (a wrong current password, and any other status, 401 included) is
+ * the change-password screen's to show: it neither signs the user out nor raises the banner. Only a request that
+ * got no answer goes to the failure policy.
+ */
+export function* changeUserPassword(api: ServerApi, action: Action<'changeUserPassword'>): SagaIterator {
+  const { userId, oldPassword, newPassword } = action;
+  const result = yield* requestUnreported([api.changeUserPassword, userId, oldPassword, newPassword]);
+  if (result.ok) yield put(NestovaActions.apiResponse(result.data));
+  else if (failureKind(result) === 'noNetwork') yield put(NestovaActions.apiFailure(result, action));
+  else yield put(NestovaActions.changeUserPasswordFailure(result));
+}
+
 export function* sendPasswordResetCode(api: ServerApi, action: Action<'sendPasswordResetCode'>): SagaIterator {
   const result = yield* requestUnreported([api.sendPasswordResetCode, action.email]);
-  yield put(NestovaActions.apiResponse(result.data));
+  yield* storeAnswer(result, action);
 }
 
 export function* resetPassword(api: ServerApi, action: Action<'resetPassword'>): SagaIterator {
   const { email, password, resetCode } = action;
   const result = yield* requestUnreported([api.resetPassword, email, password, resetCode]);
   if (result.ok) yield put(NestovaActions.loginRequest(email, password));
-  else yield put(NestovaActions.apiResponse(result.data));
+  else yield* storeAnswer(result, action);
 }

@@ -20,7 +20,7 @@ type LoginSuccess = ReturnType<typeof NestovaActions.loginSuccess>;
 const EMPTY_PASSWORD = 'empty password';
 
 // Only a record can carry the server's error texts; an empty body or a page of text says nothing to match.
-const hasReadableBody = (result: RequestResult) => result.data != null && typeof result.data === 'object';
+export const hasReadableBody = (result: RequestResult) => result.data != null && typeof result.data === 'object';
 
 // A refusal with a body is the sign-in or sign-up screen's to show; one without goes to the failure policy.
 function* refused(result: RequestResult, action: LoginRequest | SignupRequest): SagaIterator {

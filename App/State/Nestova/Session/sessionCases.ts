@@ -64,7 +64,14 @@ export const sessionCases: NestovaCases = (on) => [
   }),
   on(A.changeUserPassword, (draft) => {
     draft.resp = null;
+    draft.fetching = true;
   }),
+  on(A.changeUserPasswordFailure, (draft, { error }) => {
+    draft.error = storedFailure(error);
+    draft.fetching = false;
+  }),
+  // The forgotten-password screen veils itself while either of its requests is out.
+  on([A.sendPasswordResetCode, A.resetPassword], raiseFetching),
 
   // Push notifications
   on(A.pushTokenFetched, (draft, { pushToken, pushService }) => {
