@@ -3,9 +3,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { loadIconFonts } from '../../Kit/IconFonts';
 import { answers, refuses } from '../../Shell/RootContainer/testing/renderApp';
 import { currentRoute } from '../../Shell/Navigation/testNavigator';
-import { NestovaTypes } from '../../State/Nestova/actions';
+import { NestovaActions, NestovaTypes } from '../../State/Nestova/actions';
+import { RESIDENT_SWITCH_DELAY_MS } from '../Reports/useResidentDrawer';
 import { pass } from '../Reports/testing/openReportsTab';
-import { alert, note, openAlertsTab } from './testing/openAlertsTab';
+import { alert, margaret, note, openAlertsTab } from './testing/openAlertsTab';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -148,6 +149,31 @@ describe('notes on an alert', () => {
     expect(screen.queryByTestId('note-box')).toBeNull();
     expect(within(screen.getByTestId('note-mine')).getByText('Ann: all fine')).toBeOnTheScreen();
   });
+});
+
+test('a resident picked in the drawer is shown with the alerts changed since the last load', async () => {
+  const getAlerts = pending();
+  const kenji = { ...margaret, _id: 'K', name: 'Kenji' };
+  const { store, dispatched } = await openAlertsTab(
+    [alert('a1', '2024-03-07T09:00:00Z')],
+    { getAlerts },
+    {
+      devices: [margaret, kenji],
+      devicesNorm: { R: margaret, K: kenji },
+      alerts: {
+        R: [alert('a1', '2024-03-07T09:00:00Z')],
+        K: [alert('k1', '2024-03-07T08:00:00Z', { device_id: 'K' })],
+      },
+      lastChecked: '2024-03-07T09:30:00.000Z',
+    },
+  );
+  fireEvent.press(screen.getByTestId('alerts-menu'));
+  await pass(300);
+  fireEvent.press(within(screen.getByTestId('side-drawer')).getByText('Kenji'));
+  await pass(RESIDENT_SWITCH_DELAY_MS);
+  expect(store.getState().nestova.selectedDeviceId).toBe('K');
+  expect(dispatched).toContainEqual(NestovaActions.getAlerts(undefined, '2024-03-07T09:30:00.000Z'));
+  expect(cardIds('recent')).toEqual(['k1']);
 });
 
 test('the report-issue prompt opens the report-issue page, and back returns to the tab', async () => {
