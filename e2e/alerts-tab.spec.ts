@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { axeFindings, type Excuse } from './support/axe';
 import { mainCloudPath, nextAnswer } from './support/cloudAnswers';
 import { dismissDevicesTip, dismissTip, residentCard } from './support/homeTab';
 import { English } from './support/languages';
@@ -23,6 +24,7 @@ interface ListedAlert {
 }
 
 const DAY = 86_400_000;
+const tabBarGrey: Excuse = { rule: 'color-contrast', fgColor: '#9c8ea6', reason: "the tab bar's given grey" };
 const { text } = English;
 
 /** Signs in as the demo account and opens Margaret's alerts from her card; returns her alerts as the cloud listed them. */
@@ -135,4 +137,12 @@ test('only the signed-in user’s own notes can be edited', async ({ page }) => 
   await expect(page.getByTestId('note-box')).toBeHidden();
   await expect(page.getByTestId(`note-${own._id}`)).toContainText(edited);
   await expect(page.getByTestId(`note-${own._id}`)).toContainText(text('$alerts_edited_at'));
+});
+
+test('axe finds nothing on the tab or its note box but the tab bar’s given grey', async ({ page }) => {
+  const { recent } = await openMargaretsAlerts(page);
+  expect(await axeFindings(page, [tabBarGrey])).toEqual([]);
+  await page.getByTestId(`add-note-${recent[0]._id}`).click();
+  await expect(page.getByTestId('note-input')).toBeVisible();
+  expect(await axeFindings(page, [tabBarGrey])).toEqual([]);
 });

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { axeFindings } from './support/axe';
 import { recordRequests } from './support/cloudAnswers';
 import { English } from './support/languages';
 import { openMovements } from './support/movements';
@@ -49,4 +50,13 @@ test('the room view draws two columns on a 390-wide phone and one on a 340-wide 
   const [top, below] = await Promise.all([0, 1].map((i) => page.getByTestId(`room-card-${i}`).boundingBox()));
   expect(below!.y).toBeGreaterThan(top!.y + top!.height);
   expect(Math.round(top!.x)).toBe(Math.round(below!.x));
+});
+
+test('axe finds nothing on the timeline or the room view', async ({ page }) => {
+  await openMovements(page, 'Arthur Bennett');
+  await expect(page.getByTestId('timeline-row-0')).toBeVisible();
+  expect(await axeFindings(page)).toEqual([]);
+  await page.getByRole('button', { name: text('$a11y_show_rooms') }).click();
+  await expect(page.getByTestId(/^room-columns-/)).toBeVisible();
+  expect(await axeFindings(page)).toEqual([]);
 });
