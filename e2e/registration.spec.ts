@@ -5,6 +5,7 @@ import { type APIRequestContext, type Page } from '@playwright/test';
 import { findChromium } from '../scripts/chromium.mjs';
 import { expect, test as base } from './fixtures';
 import type { Account } from './support/accounts';
+import { axeFindings } from './support/axe';
 import { writeGatewayCodePicture } from './support/gatewayCodePicture';
 import { English } from './support/languages';
 import { residentCard } from './support/homeTab';
@@ -197,4 +198,13 @@ test('without the camera the serial is typed, by the same rule as a code read', 
   await serial.fill('12AB34CD');
   await page.getByRole('button', { name: text('$dialog_btn_confirm') }).click();
   await expect(title(page)).toHaveText(text('$registration_screen_family_step2_title'));
+});
+
+test('axe finds nothing on the questions of each step', async ({ page, account, cameraPicture }) => {
+  writeGatewayCodePicture(cameraPicture, `000D6F00${randomSerialEnd()}`);
+  await openWizard(page, account);
+  await expect(title(page)).toHaveText(text('$registration_screen_family_step2_title'));
+  expect(await axeFindings(page)).toEqual([]);
+  await answerQuestions(page, 'Rosa Diaz');
+  expect(await axeFindings(page)).toEqual([]);
 });

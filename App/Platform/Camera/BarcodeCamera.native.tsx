@@ -1,6 +1,8 @@
 import { CameraView, useCameraPermissions, type BarcodeType } from 'expo-camera';
 import { useEffect } from 'react';
-import { View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
+
+import { Colors } from '../../Kit/Theme/Colors';
 
 import type { BarcodeCameraProps } from './types';
 
@@ -19,7 +21,15 @@ export function BarcodeCamera({ active, onRead, onUnavailable, style }: BarcodeC
     } else onUnavailable('denied');
   }, [active, permission, requestPermission, onUnavailable]);
 
-  if (!active || !permission?.granted) return <View style={style} />;
+  if (!active) return <View style={style} />;
+  if (!permission?.granted) {
+    // The answer to the camera question is awaited.
+    return (
+      <View style={style}>
+        <ActivityIndicator testID="camera-starting" size="large" color={Colors.purple} />
+      </View>
+    );
+  }
   return (
     <CameraView
       style={style}

@@ -12,6 +12,8 @@ export interface ChoiceRowProps<T extends string | number> {
   label: string;
   value: T;
   options: readonly T[];
+  /** Where the wheel opens; the current answer unless given. */
+  initialValue?: T;
   onConfirm: (value: T) => void;
   testID?: string;
   style?: StyleProp<ViewStyle>;
@@ -22,17 +24,23 @@ export function ChoiceRow<T extends string | number>({
   label,
   value,
   options,
+  initialValue = value,
   onConfirm,
   testID,
   style,
 }: ChoiceRowProps<T>) {
   const [open, setOpen] = useState(false);
+  // Each opening draws the wheel afresh, so it stands on `initialValue` rather than on the last one turned to.
+  const [openings, setOpenings] = useState(0);
   return (
     <>
       <Touchable
         testID={testID}
         accessibilityLabel={`${label}: ${value}`}
-        onPress={() => setOpen(true)}
+        onPress={() => {
+          setOpen(true);
+          setOpenings((count) => count + 1);
+        }}
         style={[styles.choiceRow, style]}
         activeOpacity={0.6}
       >
@@ -42,10 +50,11 @@ export function ChoiceRow<T extends string | number>({
         <Icon name={open ? 'angle-up' : 'angle-down'} size={20} color={checkedColor} />
       </Touchable>
       <WheelPickerModal
+        key={openings}
         isVisible={open}
         hideModal={() => setOpen(false)}
         options={options}
-        initialValue={value}
+        initialValue={initialValue}
         handleConfirm={(chosen) => {
           if (chosen != null) onConfirm(chosen);
         }}

@@ -51,12 +51,15 @@ function HalfCount({
         label={translate(label)}
         value={form[field]}
         options={options}
+        initialValue={options[0]}
         onConfirm={(value) => onCount(field, value)}
         style={side === 'left' ? styles.leftHalf : styles.rightHalf}
       />
     </View>
   );
 }
+
+// The count wheels open on their first option (balconies on 0), whatever the answer so far.
 
 /** Step 3: the relationship (for the story "other"), the people and the rooms of the home, and its kind. */
 export function HomeStep({ form, onCategory, onCount, onHomeType }: HomeStepProps) {
@@ -85,6 +88,7 @@ export function HomeStep({ form, onCategory, onCount, onHomeType }: HomeStepProp
           label={translate('$registration_screen_number')}
           value={form.numberInHome}
           options={PEOPLE_IN_HOME}
+          initialValue={PEOPLE_IN_HOME[0]}
           onConfirm={(value) => onCount('numberInHome', value)}
         />
       </RegistrationSection>

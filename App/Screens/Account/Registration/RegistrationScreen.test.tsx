@@ -1,4 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { OVERLAY_FADE_MS } from '../../../Kit/Components/ModalOverlay/ModalOverlay';
 
 import { fakeCamera } from '../../../Platform/Camera/fakeBarcodeCamera';
 import { clearDialogs, currentDialog } from '../../../Platform/Dialogs/dialogQueue';
@@ -34,7 +36,11 @@ const signedIn = (fields: Partial<NestovaState> = {}): Partial<NestovaState> => 
 });
 const pending = () => jest.fn(() => new Promise(() => {}));
 
-beforeEach(() => clearDialogs());
+beforeEach(() => {
+  jest.useFakeTimers();
+  clearDialogs();
+});
+afterEach(() => jest.useRealTimers());
 
 async function openWizard(main: Record<string, jest.Mock> = {}, nestova: Partial<NestovaState> = signedIn()) {
   const app = await renderApp({
@@ -137,6 +143,50 @@ describe('step 2', () => {
 
     fireEvent.changeText(screen.getByLabelText('Your Name'), 'Anna');
     expect(button('Next')).toBeEnabled();
+  });
+});
+
+describe('the wheels', () => {
+  const wheelItem = (name: string) => within(screen.getByTestId('wheel')).getByRole('button', { name });
+  const choose = async (row: string, item: string) => {
+    await act(() => fireEvent.press(screen.getByTestId(row)));
+    await act(() => fireEvent.press(wheelItem(item)));
+    await act(() => fireEvent.press(screen.getByText('Confirm')));
+    // The sheet fades out before it goes.
+    act(() => jest.advanceTimersByTime(OVERLAY_FADE_MS));
+  };
+
+  test('the story "Myself" hides the resident’s name and the past; "Other" asks for the relationship', async () => {
+    await openWizard();
+    show('12AB34CD');
+    await choose('registration-story', 'Myself');
+    expect(screen.queryByLabelText("Resident's Name")).toBeNull();
+    expect(button('Next')).toBeEnabled();
+    press('Next');
+    expect(title()).toHaveTextContent('More about yourself');
+    expect(screen.queryByTestId('registration-category')).toBeNull();
+    tick('Condo');
+    press('Next');
+    expect(screen.queryByRole('checkbox', { name: /Fall/ })).toBeNull();
+
+    await act(() => fireEvent.press(screen.getByTestId('registration-step-2')));
+    await choose('registration-story', 'Other');
+    fireEvent.changeText(screen.getByLabelText("Resident's Name"), 'Rosa');
+    press('Next');
+    expect(title()).toHaveTextContent('About your resident');
+    expect(screen.getByTestId('registration-category')).toHaveTextContent(/^Caregiver/);
+  });
+
+  test('a count is stored as chosen, and its wheel opens on the first option again', async () => {
+    await openWizard();
+    show('12AB34CD');
+    fireEvent.changeText(screen.getByLabelText("Resident's Name"), 'Rosa');
+    press('Next');
+
+    await choose('registration-bedrooms', '3');
+    expect(screen.getByTestId('registration-bedrooms')).toHaveTextContent(/^3/);
+    await act(() => fireEvent.press(screen.getByTestId('registration-bedrooms')));
+    expect(wheelItem('1')).toBeSelected();
   });
 });
 
