@@ -19,6 +19,7 @@ import { selectSelectedResidentEntry } from '../../State/Nestova/Residents/resid
 import { selectFetching } from '../../State/Nestova/Session/sessionSelectors';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../State/hooks';
 import { translate } from '../../Strings';
+import { useBackGoesBack } from '../Account/useBackGoesBack';
 import { MovementsHeader } from './MovementsHeader';
 import { RoomView } from './RoomView';
 import { Timeline } from './Timeline';
@@ -33,6 +34,7 @@ const headerDate = () => formatTime(Date.now(), `dddd, ll, ${hmma.getHmma()}`) ?
 
 /** The selected resident's recent movements as a timeline or as the rooms of the home. */
 export function MovementScreen({ route }: MovementScreenProps) {
+  useBackGoesBack();
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const resident = useAppSelector(selectSelectedResidentEntry);

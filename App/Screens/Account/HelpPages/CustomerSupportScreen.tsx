@@ -7,6 +7,7 @@ import { Text } from '../../../Kit/Text';
 import { ApplicationStyles } from '../../../Kit/Theme/ApplicationStyles';
 import { Colors } from '../../../Kit/Theme/Colors';
 import { translate } from '../../../Strings';
+import { useBackGoesBack } from '../useBackGoesBack';
 import { sitePage, USER_GUIDE_PATH } from './siteAddresses';
 
 function UserGuideVideo({ url }: { url: string }) {
@@ -37,6 +38,7 @@ function UserGuideVideo({ url }: { url: string }) {
 
 /** The app's user-guide video with the player's own controls. */
 export function CustomerSupportScreen() {
+  useBackGoesBack();
   const address = sitePage(USER_GUIDE_PATH);
   return (
     <View testID="customer-support-screen" style={styles.mainContainer}>

@@ -8,11 +8,13 @@ import { Text } from '../../../Kit/Text';
 import { ApplicationStyles } from '../../../Kit/Theme/ApplicationStyles';
 import { stepOutOfPage, WebPage } from '../../../Platform/WebView';
 import { translate } from '../../../Strings';
+import { useBackGoesBack } from '../useBackGoesBack';
 import { REPORT_ISSUE_PATH, sitePage } from './siteAddresses';
 
 /** The maker's report-an-issue page; back returns to the screen that opened it. */
 export function ReportIssueScreen() {
   const navigation = useNavigation();
+  useBackGoesBack();
   const address = sitePage(REPORT_ISSUE_PATH);
   const title = translate('$setting_report_issue_title');
   // Back leaves the page, however far the page has moved on inside itself.
