@@ -17,7 +17,7 @@ import { vitalCard } from './vitalReading';
 import { VitalSignCard } from './VitalSignCard';
 
 /** How often the live status is asked for while the screen is shown. */
-export const STATUS_POLL_MS = 15_000;
+const STATUS_POLL_MS = 15_000;
 
 /** The selected resident's heart and breathing rates from the bed sensor, live while the screen is shown. */
 export function BedroomScreen() {

@@ -19,7 +19,7 @@ import { capitals } from '../../Reports/Cards/capitals';
 import { FIRST_SPAN, residentFix, zoomedSpan } from './residentLocation';
 
 /** How long the screen waits before it draws the map. */
-export const MAP_DELAY_MS = 1500;
+const MAP_DELAY_MS = 1500;
 
 /** The selected resident's last known position as one pin on a map, with zoom buttons. */
 export function ResidentLocationScreen() {

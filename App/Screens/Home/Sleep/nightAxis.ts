@@ -1,4 +1,4 @@
-import { fullHoursBetween, formatTime, hmma, locale, readTime, type DateTime } from '../../../Kit/Time';
+import { fullHoursBetween, formatTime, hmma, locale, readTime, type DateTime, type TimeInput } from '../../../Kit/Time';
 import type { SummaryReport } from '../../../State/Nestova/types';
 import { timeScale, type TimeX } from '../../Reports/Charts/timeScale';
 
@@ -61,7 +61,7 @@ export function nightAxis(report: SummaryReport, zone: string, windowWidth: numb
 }
 
 /** The x of a time on the axis, or undefined for a time that cannot be read. */
-export function xAt(axis: NightAxis, time: unknown): number | undefined {
-  const read = readTime(time as string | undefined);
+export function xAt(axis: NightAxis, time: TimeInput): number | undefined {
+  const read = readTime(time);
   return read ? axis.x(read.toJSDate()) : undefined;
 }

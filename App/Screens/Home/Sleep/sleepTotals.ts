@@ -1,9 +1,9 @@
-import { readDay, readTime, type DateTime } from '../../../Kit/Time';
+import { readDay, readTime, type DateTime, type TimeInput } from '../../../Kit/Time';
 import type { SummaryReport } from '../../../State/Nestova/types';
 
-const span = (from: unknown, to: unknown): number => {
-  const start = readTime(from as string | undefined);
-  const end = readTime(to as string | undefined);
+const span = (from: TimeInput, to: TimeInput): number => {
+  const start = readTime(from);
+  const end = readTime(to);
   return start && end ? end.toMillis() - start.toMillis() : 0;
 };
 

@@ -12,11 +12,17 @@ const setAnalytics =
     draft.fetching = false;
   };
 
+// A state saved before nights could be excluded has no marks at all.
+function excludedNightsOf(draft: NestovaDraft, deviceId: string): readonly string[] {
+  const marks: NestovaDraft['excludedNights'] | undefined = draft.excludedNights;
+  return marks?.[deviceId] ?? [];
+}
+
 // The clouds know nothing of an excluded night, so every copy of its report that is stored gets the mark again.
 function withExclusion(draft: NestovaDraft, deviceId: string, report: SummaryReport): SummaryReport {
   // A load may store no report at all.
   const date = (report as SummaryReport | undefined)?.date;
-  const excluded = date !== undefined && (draft.excludedNights[deviceId] ?? []).includes(date);
+  const excluded = date !== undefined && excludedNightsOf(draft, deviceId).includes(date);
   return excluded && report.excludeSleep !== true ? { ...report, excludeSleep: true } : report;
 }
 
@@ -30,8 +36,8 @@ function storeTodaysReport(draft: NestovaDraft, deviceId: string, report: Summar
 }
 
 function rememberExclusion(draft: NestovaDraft, deviceId: string, date: string, excluded: boolean) {
-  const held = (draft.excludedNights[deviceId] ?? []).filter((day) => day !== date);
-  draft.excludedNights[deviceId] = excluded ? [...held, date] : held;
+  const held = excludedNightsOf(draft, deviceId).filter((day) => day !== date);
+  draft.excludedNights = { ...draft.excludedNights, [deviceId]: excluded ? [...held, date] : held };
 }
 
 // A refresh stores each load that succeeded; a resident or a load it did not bring keeps what is held.

@@ -155,6 +155,17 @@ describe('an excluded night keeps its mark', () => {
     expect(state.summaryReports.R?.[0]).toEqual(day('05-14', 'new'));
   });
 
+  test('a state saved before any night was excluded takes loads and a first mark', () => {
+    const older = { ...given({ summaryReports: { R: [day('05-14')] } }) } as Partial<ReturnType<typeof given>>;
+    delete older.excludedNights;
+    const state = after(
+      older as ReturnType<typeof given>,
+      A.dailyReportsFetched('R', [day('05-13')]),
+      A.setExcludeSleep({ ...day('05-14'), excludeSleep: true }),
+    );
+    expect(state.excludedNights).toEqual({ R: ['05-14'] });
+  });
+
   test('the marks go with the account’s data at sign-out', () => {
     expect(after(excluded, A.logoutCleanup()).excludedNights).toEqual({});
   });
