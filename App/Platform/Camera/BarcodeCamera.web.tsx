@@ -56,8 +56,13 @@ export function BarcodeCamera({ active, onRead, onUnavailable, style }: BarcodeC
       if (!element) return;
       element.srcObject = stream;
       await element.play().catch(() => undefined);
-      const read = await createFrameReader();
+      const read = await createFrameReader().catch(() => undefined);
       if (stopped) return;
+      if (!read) {
+        // The decoder's code could not be loaded (the network went): the picture is of no use.
+        handlers.current.onUnavailable('missing');
+        return;
+      }
       setShowing(true);
       readFrames(element, read);
     })();

@@ -117,9 +117,11 @@ describe('step 1', () => {
     press('Confirm');
     expect(screen.getByTestId('registration-code-refused')).toBeOnTheScreen();
 
-    fireEvent.changeText(screen.getByLabelText('Serial number (16 characters)'), ' 12AB34CD ');
+    fireEvent.changeText(screen.getByLabelText('Serial number (16 characters)'), ' 000d6f0012ab34cd ');
     press('Confirm');
     expect(title()).toHaveTextContent('About yourself');
+    await act(() => fireEvent.press(screen.getByTestId('registration-back')));
+    expect(screen.getByTestId('registration-sn')).toHaveTextContent('sn: 000D6F0012AB34CD');
   });
 });
 

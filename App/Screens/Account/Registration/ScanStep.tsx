@@ -26,7 +26,8 @@ const UNAVAILABLE_MESSAGE = {
 export function ScanStep({ onRead, scanned, sn, codeRefused }: ScanStepProps) {
   const [unavailable, setUnavailable] = useState<CameraUnavailable | null>(null);
   const [typed, setTyped] = useState('');
-  const submitTyped = () => onRead({ barcodes: [{ data: typed.trim() }] });
+  // Serials are written in capitals; a typed one is taken so, whatever the keyboard gave.
+  const submitTyped = () => onRead({ barcodes: [{ data: typed.trim().toUpperCase() }] });
 
   return (
     <BarcodeScanner onRead={onRead} reactivate={!scanned} onUnavailable={setUnavailable} sn={sn}>
