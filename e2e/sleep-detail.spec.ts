@@ -19,6 +19,7 @@ interface Night {
     score?: number;
     cycles: { stage: string; start: string; end?: string }[];
     bed: { start: string; end?: string; sensor?: { outages?: { details: unknown[] } } };
+    heart_rate?: { details: { bpm: number; ts: string }[] };
   };
 }
 
@@ -74,6 +75,24 @@ for (const language of languages) {
     });
   });
 }
+
+test('a tap on a curve reads out the reading nearest to it', async ({ page }) => {
+  const night = await openNight(page, 'Margaret Hill', '2026-04-06');
+  const readings = night.sleep.heart_rate?.details ?? [];
+  const curve = page.getByTestId('heart_rate-curve');
+  await curve.scrollIntoViewIfNeeded();
+  const box = await curve.boundingBox();
+  if (!box || readings.length < 2) throw new Error('no curve to tap');
+  const readOut = page.getByTestId('rate-read-out');
+  const shown = (reading: { bpm: number; ts: string }) =>
+    `${DateTime.fromISO(reading.ts, { zone: 'America/Los_Angeles' }).toFormat('h:mm a').toLowerCase()}${reading.bpm} bpm`;
+
+  // The axis starts before the first reading and ends after the last.
+  await page.mouse.click(box.x + 16, box.y + 100);
+  await expect(readOut).toHaveText(shown(readings[0]));
+  await page.mouse.click(box.x + box.width - 16, box.y + 100);
+  await expect(readOut).toHaveText(shown(readings[readings.length - 1]));
+});
 
 test('a night with a sensor outage draws the outage over the stages', async ({ page }) => {
   const night = await openNight(page, 'Margaret Hill', '2026-04-02');

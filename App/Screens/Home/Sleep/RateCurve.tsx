@@ -1,7 +1,7 @@
 import { curveBasis, line } from 'd3-shape';
-import { useState } from 'react';
-import { useWindowDimensions, type GestureResponderEvent } from 'react-native';
-import Svg, { Defs, G, Line, Mask, Path, Rect } from 'react-native-svg';
+import { useRef, useState } from 'react';
+import { useWindowDimensions, type GestureResponderEvent, type View } from 'react-native';
+import Svg, { Defs, G, Line, Mask, Path, Rect, TSpan } from 'react-native-svg';
 
 import { ChartImage } from '../../../Kit/ChartImage';
 import { ChartText } from '../../../Kit/ChartText';
@@ -47,6 +47,7 @@ export function RateCurve({ report, readings, fallback, title }: RateCurveProps)
   const { width: windowWidth } = useWindowDimensions();
   const zone = useResidentZone();
   const [selected, setSelected] = useState<Point>();
+  const frame = useRef<View>(null);
   const rates: RateReadings | undefined = report.sleep?.[readings];
   const axis = nightAxis(report, zone, windowWidth);
   const details = rates?.details ?? [];
@@ -79,10 +80,15 @@ export function RateCurve({ report, readings, fallback, title }: RateCurveProps)
   });
   const maskId = `${readings}-in-bed`;
   const right = axis.width;
-  const tap = (event: GestureResponderEvent) => setSelected(nearestPoint(points, event.nativeEvent.locationX));
+  // Where on the drawing the tap fell: the page position less the drawing's own, the same on phones and in the
+  // browser, where a tap's own position is taken from whatever element lies under it.
+  const tap = (event: GestureResponderEvent) => {
+    const { pageX } = event.nativeEvent;
+    frame.current?.measure((_x, _y, _width, _height, left) => setSelected(nearestPoint(points, pageX - left)));
+  };
 
   return (
-    <Touchable activeOpacity={1} onPress={tap} accessible={false} testID={`${readings}-curve`}>
+    <Touchable ref={frame} activeOpacity={1} onPress={tap} accessible={false} testID={`${readings}-curve`}>
       <ChartImage label={translate('$a11y_chart_rate_curve', { title, count: points.length })}>
         <Svg width={axis.width} height={HEIGHT} pointerEvents="none">
           {gaps.length > 0 ? (
@@ -141,7 +147,7 @@ function ReadOut({ point, zone }: { point: Point; zone: string }) {
       </ChartText>
       <ChartText x={textX} y={33} fontSize={16} fontWeight="500" fill="#91d0ee">
         {String(point.bpm)}
-        <ChartText fontSize={12} fill="#fff">{` ${translate('$analysis_bpm')}`}</ChartText>
+        <TSpan fontSize={12} fill="#fff">{` ${translate('$analysis_bpm')}`}</TSpan>
       </ChartText>
     </G>
   );
