@@ -3,7 +3,11 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { demo } from './support/accounts';
 import { expireResetCode, lastResetCode, newAccount, signsIn } from './support/accountScreens';
+import { axeFindings, type Excuse } from './support/axe';
+import { languages } from './support/languages';
 import { OFFLINE_CONSOLE_ERRORS } from './support/network';
+import { openSettings, settingsRow } from './support/settings';
+import { signIn } from './support/signIn';
 
 const TABS = /\/TabScreen\/MainScreen$/;
 const CHECK_HERE = 'Check here to indicate that you have read and agree to above privacy policy & terms of use';
@@ -153,4 +157,53 @@ test.describe('a forgotten password', () => {
     await acceptCodeSent(page);
     await expect(field(page, 'Password reset code')).toBeVisible();
   });
+});
+
+const designColours: readonly Excuse[] = [
+  {
+    rule: 'color-contrast',
+    fgColor: '#ffffff',
+    reason: "the kit's cancel button and the lowered network banner draw their white texts on their given greys",
+  },
+];
+
+for (const language of languages) {
+  test.describe(`in ${language.name}`, () => {
+    test.use({ locale: language.locale });
+    const { text } = language;
+
+    test('axe finds nothing on the privacy notice, the sign-up form with its message, or the forgotten password', async ({
+      page,
+    }) => {
+      await page.goto('/');
+      await page.getByRole('link', { name: text('$signin_button_register') }).click();
+      await expect(button(page, text('$registration_screen_btn_agree_and_continue'))).toBeDisabled();
+      expect(await axeFindings(page, designColours)).toEqual([]);
+
+      await page.getByText(text('$registration_screen_check_here')).click();
+      await button(page, text('$registration_screen_btn_agree_and_continue')).click();
+      await field(page, text('$register_email')).fill('lee@example');
+      await field(page, text('$register_password_confirmation')).press('Enter');
+      await expect(page.getByTestId('signup-message')).toHaveText(text('$signin_invalid_email'));
+      expect(await axeFindings(page, designColours)).toEqual([]);
+
+      await page.goto('/');
+      await page.getByText(text('$signin_forgot_password')).click();
+      await expect(button(page, text('$signin_forgot_password_button_request'))).toBeVisible();
+      expect(await axeFindings(page, designColours)).toEqual([]);
+    });
+  });
+}
+
+test('axe finds nothing on the change of password and of the display name', async ({ page }) => {
+  await signIn(page);
+  await openSettings(page);
+  await settingsRow(page, 'Change Password').click();
+  await expect(field(page, 'Current Password')).toBeVisible();
+  expect(await axeFindings(page, designColours)).toEqual([]);
+
+  await button(page, 'Back').filter({ visible: true }).click();
+  await settingsRow(page, 'Display Name').click();
+  await expect(button(page, 'Submit')).toBeDisabled();
+  expect(await axeFindings(page, designColours)).toEqual([]);
 });

@@ -24,6 +24,7 @@ export function PrivacyPolicyScreen({ navigation, route }: Props) {
   const [agreed, setAgreed] = useState(false);
   useBackGoesBack();
 
+  // The text scrolls on its own: it takes the focus, so a keyboard can scroll it too.
   const policy = translate('$registration_screen_privacy_policy');
 
   return (
@@ -31,7 +32,7 @@ export function PrivacyPolicyScreen({ navigation, route }: Props) {
       <ScreenHeader title={translate('$setting_privacy_title')} />
       {isRegistering ? (
         <View style={styles.registering}>
-          <ScrollView style={styles.policyBox} nestedScrollEnabled>
+          <ScrollView style={styles.policyBox} nestedScrollEnabled focusable>
             <Text gray style={styles.policyText}>
               {policy}
             </Text>
@@ -63,7 +64,7 @@ export function PrivacyPolicyScreen({ navigation, route }: Props) {
           </View>
         </View>
       ) : (
-        <ScrollView contentContainerStyle={styles.plain}>
+        <ScrollView contentContainerStyle={styles.plain} focusable>
           <Text>{policy}</Text>
         </ScrollView>
       )}
