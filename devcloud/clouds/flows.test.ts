@@ -114,6 +114,15 @@ test('a new resident starts with the owner’s follower entry, an empty history 
   expect((await h.call('GET', `/cloud/main/movements?device_id=${id}&count=50`, { token: owner.token })).data).toEqual(
     [],
   );
+  // Installed just now: every period, the last four weeks too, is excluded and says why.
+  const [fourWeeks] = (
+    await h.call(
+      'GET',
+      `/cloud/main/analytics_reports?${query({ device_id: id, type: '4weeks', begin: '2024-05-11', end: '2024-05-11' })}`,
+      { token: owner.token },
+    )
+  ).data;
+  expect(fourWeeks).toMatchObject({ excluded: true, excluded_reason: { reason_code: expect.any(String) } });
   const again = await h.call('POST', '/cloud/main/devices', {
     token: owner.token,
     body: { sn: '000D6F0011223344', name: 'Jo', timezone: { id: 'Asia/Kolkata' } },

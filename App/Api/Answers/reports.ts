@@ -100,6 +100,8 @@ const average = v.nullable(record({ avg: opt(num) }));
 export const analyticsReport = record({
   date_range: opt(record({ begin: opt(isoTime), end: opt(isoTime) })),
   excluded: opt(flag),
+  // Why a period has no data (a code the app does not read); its presence is what counts.
+  excluded_reason: opt(v.unknown()),
   activity: opt(v.nullable(record({ all: opt(average), outside: opt(average) }))),
   sleep: opt(
     v.nullable(record({ duration: opt(average), begin: opt(average), end: opt(average), getup: opt(average) })),

@@ -1,5 +1,5 @@
 import { type BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Images } from '../../Images';
@@ -18,7 +18,10 @@ import { type TabParamList } from '../../Shell/Navigation/RouteParams';
 import { NestovaActions } from '../../State/Nestova/actions';
 import { selectSelectedAlerts } from '../../State/Nestova/Alerts/alertSelectors';
 import { selectAnalysisModal, selectSharedModal } from '../../State/Nestova/Interface/interfaceSelectors';
-import { selectSelectedSummaryReports } from '../../State/Nestova/Reports/reportSelectors';
+import {
+  selectSelectedAnalyticsReports,
+  selectSelectedSummaryReports,
+} from '../../State/Nestova/Reports/reportSelectors';
 import { selectSelectedResidentEntry } from '../../State/Nestova/Residents/residentSelectors';
 import {
   selectNotification,
@@ -35,6 +38,7 @@ import { useStagedDrawing } from '../Reports/useStagedDrawing';
 import { AnalysisHeader } from './AnalysisHeader';
 import { AnalysisSegment, type AnalysisViewType } from './AnalysisSegment';
 import { useReportDownload } from './Download/useReportDownload';
+import { MonthlyAnalysis } from './Trending/MonthlyAnalysis';
 import { useAnalysisLoading } from './useAnalysisLoading';
 import { WeeklyAnalysis } from './Weekly/WeeklyAnalysis';
 
@@ -51,6 +55,11 @@ export function AnalysisScreen({ route }: AnalysisScreenProps) {
   const res = useAppSelector(selectSelectedResidentEntry);
   const summaryReports = useAppSelector(selectSelectedSummaryReports) ?? NO_REPORTS;
   const alerts = useAppSelector(selectSelectedAlerts);
+  const analytics = useAppSelector(selectSelectedAnalyticsReports);
+  const periodReports = useMemo(
+    () => ({ week: analytics?.week ?? [], fourWeeks: analytics?.fourWeeks ?? [], month: analytics?.month ?? [] }),
+    [analytics],
+  );
   const analysisModal = useAppSelector(selectAnalysisModal);
   const sharedModal = useAppSelector(selectSharedModal);
   const notification = useAppSelector(selectNotification);
@@ -100,7 +109,7 @@ export function AnalysisScreen({ route }: AnalysisScreenProps) {
           activityIndexToggle={toggleKey}
         />
       );
-    else view = <View key={res._id} testID="trending-analysis" />;
+    else view = <MonthlyAnalysis key={res._id} res={res} reports={periodReports} alerts={alerts} />;
   }
 
   return (

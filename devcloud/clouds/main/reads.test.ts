@@ -238,6 +238,18 @@ describe('period reports', () => {
     expect(weeks[0]).toMatchObject({ excluded: false, sleep: null });
   });
 
+  test('a week with the gateway off line throughout is excluded, and the weeks round it are not', async () => {
+    const weeks = await get(
+      `/cloud/main/analytics_reports?${query({ device_id: residents.Kamala._id, type: 'week', begin: '2024-02-24', end: '2024-05-11' })}`,
+    );
+    expect(weeks.map((w: { excluded: boolean }) => w.excluded)).toEqual([
+      ...[false, false, false, false, false],
+      true,
+      ...[false, false, false, false, false, false],
+    ]);
+    expect(weeks[5]).toMatchObject({ date_range: { begin: '2024-03-30T18:30:00.000Z' }, excluded_reason: {} });
+  });
+
   test('are cut at the resident’s midnight, also in a half-hour zone', async () => {
     const [week] = await get(
       `/cloud/main/analytics_reports?${query({ device_id: residents.Kamala._id, type: 'week', begin: '2024-05-11', end: '2024-05-11' })}`,

@@ -1,5 +1,5 @@
 import { stableId, stableSerial } from '../seeded';
-import { addDays, cityOf, dayInZone, zonedInstant } from '../zone';
+import { addDays, cityOf, dayInZone, weekdayOf, zonedInstant } from '../zone';
 import type { DemoProfile } from './profile';
 
 // The three demo residents: two that the demo account owns, one it follows (owned by the family account).
@@ -33,6 +33,12 @@ function rooms(key: string, living: string) {
 
 export const residentId = (key: DemoKey) => stableId(`resident:${key}`);
 export const gatewaySerial = (key: DemoKey) => stableSerial(`gateway:${key}`, '000D6F00');
+
+/** The seven days, Sunday to Saturday, of the full week `weeksBack` weeks before the last full week before `today`. */
+function fullWeekBefore(today: string, weeksBack: number): string[] {
+  const saturday = addDays(today, -(weekdayOf(today) + 1) - 7 * weeksBack);
+  return Array.from({ length: 7 }, (_, i) => addDays(saturday, i - 6));
+}
 
 export function demoResidents(now: number): DemoResident[] {
   const base = (key: DemoKey, zone: string, activatedDaysAgo: number) => {
@@ -140,7 +146,8 @@ export function demoResidents(now: number): DemoResident[] {
         careDays: [2, 4],
         careAtMinutes: 15 * 60 + 30,
         away: [],
-        gatewayOfflineDays: [],
+        // A whole week off line, six weeks back: a week of the trend with no data, yet not the last four weeks.
+        gatewayOfflineDays: fullWeekBefore(k.today, 5),
         gatewayOutages: [],
         bedSensorOutageDays: [k.day(-3)],
         heartBase: 64,

@@ -31,3 +31,9 @@ export const selectSelectedReportOf = (state: WithNestova, date: string | undefi
   if (today?.date === date) return today;
   return state.nestova.summaryReports[id]?.find((report) => report.date === date) ?? NO_REPORT;
 };
+
+/** The selected resident's period reports, undefined while none are held. */
+export const selectSelectedAnalyticsReports = (state: WithNestova) => {
+  const id = state.nestova.selectedDeviceId;
+  return id == null ? undefined : state.nestova.analyticsReports[id];
+};
