@@ -135,9 +135,15 @@ export const StackScreens: StackScreenTable = {
       (m) => m.SettingsNotificationsScreen,
     ),
   ),
-  EditResidentScreen: PlaceholderScreen,
-  EditResidentBioScreen: PlaceholderScreen,
-  SettingsTimezoneScreen: PlaceholderScreen,
+  EditResidentScreen: lazyScreen(() =>
+    import('../../Screens/Settings/Profile/EditResidentScreen').then((m) => m.EditResidentScreen),
+  ),
+  EditResidentBioScreen: lazyScreen(() =>
+    import('../../Screens/Settings/Profile/EditResidentBioScreen').then((m) => m.EditResidentBioScreen),
+  ),
+  SettingsTimezoneScreen: lazyScreen(() =>
+    import('../../Screens/Settings/Timezone/SettingsTimezoneScreen').then((m) => m.SettingsTimezoneScreen),
+  ),
   SettingsBedSensorScreen: PlaceholderScreen,
   SettingsScheduleScreen: PlaceholderScreen,
   SettingsAddScheduleScreen: PlaceholderScreen,

@@ -8,3 +8,6 @@ export const selectStoredFollowers = (state: WithNestova) => state.nestova.follo
 
 /** The owned residents' follower lists are being loaded. */
 export const selectLoadingFollowers = (state: WithNestova) => state.nestova.loadingFollowers;
+
+/** A resident's bio as last loaded, or undefined when it has none. */
+export const selectDeviceBio = (state: WithNestova, residentId: string) => state.nestova.deviceBios[residentId];
