@@ -1,10 +1,9 @@
 import { useEffect, useRef } from 'react';
-import MapView, { Marker, UrlTile } from 'react-native-maps';
+import MapView, { Marker } from 'react-native-maps';
 
-import { MapConfig } from './mapSettings';
 import type { MapViewProps } from './types';
 
-/** The phone's own map with one red pin; it animates to each new region it is given. */
+/** The phone's own map, with its platform's tiles and one red pin; it animates to each new region it is given. */
 export function MapLayer({ region, pin, onRegionChangeEnd, style, testID }: MapViewProps) {
   const map = useRef<MapView>(null);
   useEffect(() => {
@@ -12,7 +11,6 @@ export function MapLayer({ region, pin, onRegionChangeEnd, style, testID }: MapV
   }, [region]);
   return (
     <MapView ref={map} style={style} testID={testID} initialRegion={region} onRegionChangeComplete={onRegionChangeEnd}>
-      <UrlTile urlTemplate={MapConfig.tileUrl} maximumZ={19} />
       {pin ? (
         <Marker
           pinColor="red"
