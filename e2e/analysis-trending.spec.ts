@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { axeFindings, type Excuse } from './support/axe';
 import { analysisHeader, chooseAnalysisResident, openAnalysisTab } from './support/analysisTab';
 import { English, languages, type Language } from './support/languages';
 import { residentNamed, signIn } from './support/signIn';
@@ -38,6 +39,10 @@ async function changePeriods(page: Page, type: string, change: (periods: Period[
     await route.fulfill({ response, json: change((await response.json()) as Period[]) });
   });
 }
+
+const designColours: readonly Excuse[] = [
+  { rule: 'color-contrast', fgColor: '#9c8ea6', reason: 'the tab bar draws the tabs not shown in its given grey' },
+];
 
 const chart = (page: Page, member: string) => page.getByTestId(`trend-chart-${member}`);
 
@@ -158,4 +163,30 @@ test('the empty state says why after a moment, for a resident set up less than f
   await expect(page.getByTestId('trend-waiting')).toBeVisible();
   await expect(page.getByTestId('trend-unavailable')).toHaveText(English.text('$blank_page_last_4_weeks'));
   for (const card of CARDS) await expect(page.getByTestId(card)).toHaveCount(0);
+});
+
+test('the trending view passes the accessibility checks', async ({ page }) => {
+  await openTrending(page, 'Kamala Iyer');
+  await expect(page.getByTestId('month-goout-card')).toBeVisible();
+
+  expect(await axeFindings(page, designColours)).toEqual([]);
+});
+
+test.describe('on a phone 360 points wide', () => {
+  test.use({ viewport: { width: 360, height: 780 } });
+
+  test('the summary table draws its headings and values smaller', async ({ page }) => {
+    await openTrending(page, 'Margaret Hill');
+
+    const fontSize = (testId: string) =>
+      page
+        .getByTestId('summary-row-sleep')
+        .getByTestId(testId)
+        .evaluate((cell) => getComputedStyle(cell).fontSize);
+    await expect.poll(() => fontSize('summary-week')).toBe('14px');
+    const heading = page
+      .getByTestId('summary-row-sleep')
+      .getByText(English.text('$analysis_summary_nighttimeinbed_row_heading'));
+    expect(await heading.evaluate((cell) => getComputedStyle(cell).fontSize)).toBe('14px');
+  });
 });
