@@ -131,7 +131,7 @@ export function AlertsScreen() {
       ) : null}
       <SharedDrawerModal />
       <SideDrawer open={drawer.open} onClose={drawer.closeDrawer} label={translate('$a11y_menu')}>
-        <DrawerMenu onResidentPress={drawer.onResidentPress} />
+        <DrawerMenu onResidentPress={drawer.onResidentPress} onLeave={drawer.closeDrawer} />
       </SideDrawer>
     </View>
   );

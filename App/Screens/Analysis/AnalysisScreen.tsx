@@ -155,7 +155,7 @@ export function AnalysisScreen({ route }: AnalysisScreenProps) {
       ) : null}
       <SharedDrawerModal />
       <SideDrawer open={drawer.open} onClose={drawer.closeDrawer} label={translate('$a11y_menu')}>
-        <DrawerMenu onResidentPress={drawer.onResidentPress} />
+        <DrawerMenu onResidentPress={drawer.onResidentPress} onLeave={drawer.closeDrawer} />
       </SideDrawer>
       <PdfViewerHost />
     </View>

@@ -314,6 +314,15 @@ describe('the drawer', () => {
     expect(dayCell('2024-03-08')).toBeSelected();
   });
 
+  test('a page opened from the drawer leaves the drawer closed behind it', async () => {
+    await openReportsTab({ residents: [margaret], api: { getTodaysReport: never() } });
+    fireEvent.press(screen.getByTestId('reports-menu'));
+    await pass(300);
+    fireEvent.press(within(screen.getByTestId('side-drawer')).getByText('Settings'));
+    await pass(300);
+    expect(screen.queryByTestId('side-drawer', { includeHiddenElements: true })).toBeNull();
+  });
+
   test('a tap beside the open drawer closes it', async () => {
     await openReportsTab({ residents: [margaret], api: { getTodaysReport: never() } });
     fireEvent.press(screen.getByTestId('reports-menu'));

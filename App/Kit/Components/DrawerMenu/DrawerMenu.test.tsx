@@ -30,16 +30,17 @@ const devices = [
 
 async function drawMenu(fields = {}) {
   const onResidentPress = jest.fn();
+  const onLeave = jest.fn(() => expect(navigate).not.toHaveBeenCalled());
   const view = renderWithStore(
     <>
-      <DrawerMenu onResidentPress={onResidentPress} />
+      <DrawerMenu onResidentPress={onResidentPress} onLeave={onLeave} />
       <DialogHost />
     </>,
     { username: 'carer@example.com', devices, ...fields },
   );
   // The app's version is read asynchronously.
   await screen.findByText(/^Version: \S+$/);
-  return { ...view, onResidentPress };
+  return { ...view, onResidentPress, onLeave };
 }
 
 const shownNames = () => screen.queryAllByText(/apple|Zebra|Sam|Ida|Hal|Ned/).map((text) => text.props.children);
@@ -83,9 +84,10 @@ test.each([
   ['Report an Issue', 'ReportIssueScreen'],
   ['User Guide', 'CustomerSupportScreen'],
   ['Privacy Policy & Terms of Use', 'PrivacyPolicyScreen'],
-])('%s opens %s without parameters', async (row, route) => {
-  await drawMenu();
+])('%s closes the drawer and opens %s without parameters', async (row, route) => {
+  const { onLeave } = await drawMenu();
   fireEvent.press(screen.getByText(row));
+  expect(onLeave).toHaveBeenCalledTimes(1);
   expect(navigate.mock.calls).toEqual([[route]]);
 });
 

@@ -20,6 +20,8 @@ import { DrawerSettingsItem } from './DrawerSettingsItem';
 
 export interface DrawerMenuProps {
   onResidentPress: (resident: Resident) => void;
+  /** Closes the drawer as one of its rows opens a page, so coming back shows the tab, not the open drawer. */
+  onLeave: () => void;
 }
 
 const PAGES: readonly { key: StringKey; route: StackRouteName }[] = [
@@ -43,7 +45,7 @@ function useAppVersion(): string {
 }
 
 /** The content of the tabs' side drawer: the residents to switch between, settings, pages and sign-out. */
-export function DrawerMenu({ onResidentPress }: DrawerMenuProps) {
+export function DrawerMenu({ onResidentPress, onLeave }: DrawerMenuProps) {
   const dispatch = useAppDispatch();
   const username = useAppSelector(selectUsername);
   const devices = useAppSelector(selectDevices);
@@ -60,6 +62,11 @@ export function DrawerMenu({ onResidentPress }: DrawerMenuProps) {
       ],
       { cancelable: true },
     );
+
+  const open = (route: StackRouteName) => {
+    onLeave();
+    NavigationHelper.navigate(route);
+  };
 
   const residentSection = (titleKey: StringKey, residents: Resident[]) =>
     residents.length === 0 ? null : (
@@ -80,10 +87,10 @@ export function DrawerMenu({ onResidentPress }: DrawerMenuProps) {
       {residentSection('$drawer_myresidents', mine)}
       {residentSection('$drawer_otherresidents', followed)}
       <DrawerDivider />
-      <DrawerSettingsItem />
+      <DrawerSettingsItem onPress={() => open('SettingsScreen')} />
       <DrawerDivider />
       {PAGES.map(({ key, route }) => (
-        <DrawerPageRow key={route} text={translate(key)} onPress={() => NavigationHelper.navigate(route)} />
+        <DrawerPageRow key={route} text={translate(key)} onPress={() => open(route)} />
       ))}
       <DrawerDivider />
       <DrawerSignOutRow onPress={confirmSignOut} />

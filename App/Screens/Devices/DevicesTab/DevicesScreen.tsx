@@ -116,7 +116,7 @@ export function DevicesScreen() {
       ) : null}
       <SharedDrawerModal />
       <SideDrawer open={drawer.open} onClose={drawer.closeDrawer} label={translate('$a11y_menu')}>
-        <DrawerMenu onResidentPress={drawer.onResidentPress} />
+        <DrawerMenu onResidentPress={drawer.onResidentPress} onLeave={drawer.closeDrawer} />
       </SideDrawer>
     </View>
   );
