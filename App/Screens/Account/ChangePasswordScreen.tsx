@@ -1,5 +1,5 @@
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { type ComponentRef, useEffect, useRef, useState } from 'react';
+import { type ComponentRef, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { Button } from '../../Kit/Button';
@@ -14,6 +14,7 @@ import { NestovaActions } from '../../State/Nestova/actions';
 import { selectError, selectFetching, selectResp, selectUserId } from '../../State/Nestova/Session/sessionSelectors';
 import { useAppDispatch, useAppSelector } from '../../State/hooks';
 import { type StringKey, translate } from '../../Strings';
+import { isAccepted } from './acceptedAnswer';
 import { AccountPage } from './AccountPage';
 import { PasswordInput } from './PasswordInput';
 import { passwordChangeMessage } from './passwordChangeMessage';
@@ -52,18 +53,14 @@ export function ChangePasswordScreen(_props: Props) {
   const newField = useRef<ComponentRef<typeof Input>>(null);
   const confirmField = useRef<ComponentRef<typeof Input>>(null);
 
-  const clearAnswers = () => {
-    dispatch(NestovaActions.clearError());
-    dispatch(NestovaActions.clearApiResponse());
-  };
-
-  // An answer or failure stored before the screen opened is not this screen's.
-  useEffect(() => {
+  // An answer or failure stored before the screen opened, or before this submit, is not this one's.
+  const clearAnswers = useCallback(() => {
     dispatch(NestovaActions.clearError());
     dispatch(NestovaActions.clearApiResponse());
   }, [dispatch]);
+  useEffect(clearAnswers, [clearAnswers]);
 
-  const changed = resp != null && typeof resp === 'object' && (resp as Record<string, unknown>).ok === true;
+  const changed = isAccepted(resp);
   useEffect(() => {
     if (!changed) return;
     showAlert(

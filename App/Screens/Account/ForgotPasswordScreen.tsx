@@ -15,7 +15,8 @@ import { useAppDispatch, useAppSelector } from '../../State/hooks';
 import { translate } from '../../Strings';
 import { AccountFormStyles } from './AccountFormStyles';
 import { PasswordInput } from './PasswordInput';
-import { isAccepted, resetMessage } from './resetMessage';
+import { isAccepted } from './acceptedAnswer';
+import { resetMessage } from './resetMessage';
 import { useBackGoesBack } from './useBackGoesBack';
 import { validateEmail } from './validateEmail';
 

@@ -1,5 +1,6 @@
 import type { StoredFailure } from '../../State/SliceKit/storable';
 import { translate } from '../../Strings';
+import { isAccepted } from './acceptedAnswer';
 
 export interface PasswordChangeMessage {
   text: string;
@@ -18,8 +19,7 @@ const serverMessage = (error: StoredFailure): unknown =>
  * current password, any other failure), else the form's own finding.
  */
 export function passwordChangeMessage(resp: unknown, error: StoredFailure, errText: string): PasswordChangeMessage {
-  if (resp != null && typeof resp === 'object' && (resp as Record<string, unknown>).ok === true)
-    return { text: translate('$setting_my_account_password_changed'), success: true };
+  if (isAccepted(resp)) return { text: translate('$setting_my_account_password_changed'), success: true };
   if (error != null) {
     const message = serverMessage(error);
     const wrongCurrent = typeof message === 'string' && message.includes(WRONG_CURRENT);

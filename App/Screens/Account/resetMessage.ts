@@ -11,9 +11,6 @@ const SERVER_TEXTS: readonly (readonly [string, StringKey])[] = [
 
 const isRecord = (value: unknown): value is Record<string, unknown> => value != null && typeof value === 'object';
 
-/** Whether the stored answer says the cloud took the request. */
-export const isAccepted = (resp: unknown): boolean => isRecord(resp) && resp.ok === true;
-
 /**
  * The message for the answer to the screen's own request: a refusal's known texts in their words, any other
  * message as it stands, a general text for a refusal without one; with no answer stored, what the failure of
