@@ -1,7 +1,7 @@
 import { curveBasis, line } from 'd3-shape';
 import { useRef, useState } from 'react';
 import { useWindowDimensions, type GestureResponderEvent, type View } from 'react-native';
-import Svg, { Defs, G, Line, Mask, Path, Rect, TSpan } from 'react-native-svg';
+import Svg, { G, Line, Mask, Path, Rect, TSpan } from 'react-native-svg';
 
 import { ChartImage } from '../../../Kit/ChartImage';
 import { ChartText } from '../../../Kit/ChartText';
@@ -92,14 +92,13 @@ export function RateCurve({ report, readings, fallback, title }: RateCurveProps)
       <ChartImage label={translate('$a11y_chart_rate_curve', { title, count: points.length })}>
         <Svg width={axis.width} height={HEIGHT} pointerEvents="none">
           {gaps.length > 0 ? (
-            <Defs>
-              <Mask id={maskId} x={0} y={0} width={axis.width} height={HEIGHT} maskUnits="userSpaceOnUse">
-                <Rect x={0} y={0} width={axis.width} height={HEIGHT} fill="#fff" />
-                {gaps.map((gap, index) => (
-                  <Rect key={index} x={gap.x} y={0} width={gap.width} height={HEIGHT} fill="#000" />
-                ))}
-              </Mask>
-            </Defs>
+            // A mask draws nothing by itself, so it needs no <Defs> around it.
+            <Mask id={maskId} x={0} y={0} width={axis.width} height={HEIGHT} maskUnits="userSpaceOnUse">
+              <Rect x={0} y={0} width={axis.width} height={HEIGHT} fill="#fff" />
+              {gaps.map((gap, index) => (
+                <Rect key={index} x={gap.x} y={0} width={gap.width} height={HEIGHT} fill="#000" />
+              ))}
+            </Mask>
           ) : null}
           {scale.ticks.map((value, i) => {
             const y = PLOT - (PLOT * i) / scale.ticks.length;
