@@ -337,6 +337,37 @@ test('a sensor joined through the test controls shows up for the pairing screen'
   ).toHaveLength(2);
 });
 
+test('a node in pairing mode joins only once its gateway is open, after its delay, and not once it closed', async () => {
+  const listed = async () =>
+    ((await h.call('GET', `/cloud/main/sensors?device_id=${margaret._id}`, { token: demo.token })).data as unknown[])
+      .length;
+  const before = await listed();
+  const waiting = await h.call('POST', '/devcloud/sensors', {
+    body: { device_id: margaret._id, type: 'pir', after_sec: 3 },
+  });
+  expect(waiting.status).toBe(202);
+  h.clock.now += 10_000;
+  expect(await listed()).toBe(before);
+
+  // Opened for a moment only: the node's time comes after the gateway closed again.
+  await h.call('POST', '/cloud/main/gateway_permit_join', {
+    token: demo.token,
+    body: { device_id: margaret._id, sec: 1 },
+  });
+  h.clock.now += 5_000;
+  expect(await listed()).toBe(before);
+
+  await h.call('POST', '/cloud/main/gateway_permit_join', {
+    token: demo.token,
+    body: { device_id: margaret._id, sec: 254 },
+  });
+  h.clock.now += 2_000;
+  expect(await listed()).toBe(before);
+  h.clock.now += 1_000;
+  expect(await listed()).toBe(before + 1);
+  expect(await listed()).toBe(before + 1);
+});
+
 // The app signs out in full on "No record found for id"; a missing resident or alert must not sign anyone out.
 test.each([
   ['a resident', 'GET', '/cloud/main/devices/0123456789abcdef01234567', undefined],

@@ -4,9 +4,8 @@ import { bodyOf, text } from '../http/input';
 import { badRequest, notFound, ok } from '../http/reply';
 import { open, type StoreBox } from '../http/routes';
 import type { PushChannel } from '../push/pushChannel';
-import { newId, stableSerial } from '../store/seeded';
 import { nowIso, type Store } from '../store/store';
-import type { SensorRecord } from '../store/types';
+import { awaitPermit, joinNow, JOINING_KINDS } from '../clouds/main/pairing';
 import { accountControls } from './accountControls';
 import { liveControl } from './liveControl';
 import { pushControl } from './pushControl';
@@ -17,34 +16,21 @@ import { refusalControl } from './refusalControl';
 // send push notifications, end sessions, change an account's consent, take a gateway off line and have a
 // cloud refuse a request.
 
-const KINDS: Record<string, { type: string }[]> = {
-  pir: [{ type: 'pir' }],
-  sw: [{ type: 'sw' }],
-  climate: [{ type: 'hum' }, { type: 'tmp' }],
-};
-
-function joinSensor(box: StoreBox, store: Store, residentId: string | undefined, kind: string | undefined) {
+function joinSensor(box: StoreBox, store: Store, body: Record<string, unknown>) {
+  const residentId = text(body.device_id);
+  const kind = text(body.type);
   const resident = residentId ? store.residents.get(residentId) : undefined;
   if (!resident) return notFound(residentId ?? '');
-  const records = kind ? KINDS[kind] : undefined;
-  if (!records) return badRequest('type must be pir, sw or climate');
-  const now = nowIso(store);
-  const node = stableSerial(newId(), '000D6F00');
-  const joined: SensorRecord[] = records.map(({ type }) => ({
-    _id: newId(),
-    gw_euid: resident.sn,
-    node_euid: node,
-    type,
-    place: 0,
-    place_label: '',
-    online: true,
-    last_upd: now,
-    batt_pct: 100,
-    join_ts: now,
-  }));
-  for (const s of joined) store.sensors.set(s._id, s);
-  box.news.residentChanged(resident._id, 'events', { type: 'sensor_joined', node_euid: node });
-  return ok({ ok: true, sensors: joined }, 201);
+  if (!kind || !Object.hasOwn(JOINING_KINDS, kind)) return badRequest('type must be pir, sw or climate');
+  // With a delay the node waits, in pairing mode, for its gateway to be opened.
+  if (body.after_sec !== undefined) {
+    const after = body.after_sec;
+    if (typeof after !== 'number' || !Number.isFinite(after) || after < 0 || after > 600)
+      return badRequest('after_sec must be a number of seconds from 0 to 600');
+    awaitPermit(store, resident, kind, after * 1000);
+    return ok({ ok: true, waiting: true }, 202);
+  }
+  return ok({ ok: true, sensors: joinNow(box, store, resident, kind) }, 201);
 }
 
 // The resident's bed sensor stops reporting (or reports again); its own cloud's record follows.
@@ -84,8 +70,7 @@ export function testControl(box: StoreBox, freshStore: () => Store, push: PushCh
   router.post(
     '/sensors',
     open(box, (req, store) => {
-      const body = bodyOf(req);
-      return joinSensor(box, store, text(body.device_id), text(body.type));
+      return joinSensor(box, store, bodyOf(req));
     }),
   );
   router.post(

@@ -45,6 +45,10 @@ export interface Store {
   outbox: OutboxMail[];
   cloudDevices: Record<CloudName, Map<string, CloudDeviceRecord>>;
   audioMessages: AudioMessageRecord[];
+  // Until when (epoch ms) each gateway, by serial, takes new sensors.
+  gatewayPermits: Map<string, number>;
+  // Sensors a test has put in pairing mode, waiting for their gateway to be opened.
+  pendingJoins: PendingJoin[];
   accessPoint: AccessPointState;
   // The simulated lives of the demo residents, by resident id; residents made later have none.
   profiles: Map<string, DemoProfile>;
@@ -53,6 +57,15 @@ export interface Store {
   liveEvents: Map<string, PlanEvent[]>;
   // Refusals a test asked for: the next request that matches one is refused with its status, once.
   plannedRefusals: PlannedRefusal[];
+}
+
+export interface PendingJoin {
+  residentId: string;
+  kind: string;
+  /** How long after the gateway opens the sensor joins. */
+  delayMs: number;
+  /** When it joins, once its gateway is open. */
+  dueAt?: number;
 }
 
 export interface PlannedRefusal {
@@ -83,6 +96,8 @@ export function emptyStore(clock: Clock, currentPolicyAt: number): Store {
     plannedRefusals: [],
     cloudDevices: { knobsly: new Map(), wrenly: new Map(), bedsensor: new Map() },
     audioMessages: [],
+    gatewayPermits: new Map(),
+    pendingJoins: [],
     accessPoint: freshAccessPoint(0),
     profiles: new Map(),
     plans: new Map(),

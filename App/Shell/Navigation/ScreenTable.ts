@@ -155,7 +155,9 @@ export const StackScreens: StackScreenTable = {
   DevicesProfileScreen: PlaceholderScreen,
   DevicesCongratsScreen: PlaceholderScreen,
   DevicesSettingsScreen,
-  SensorsPairingScreen: PlaceholderScreen,
+  SensorsPairingScreen: lazyScreen(() =>
+    import('../../Screens/Devices/Pairing/SensorsPairingScreen').then((m) => m.SensorsPairingScreen),
+  ),
   SensorsSettingsScreen,
   SensorsEditScreen,
   SensorsDeleteScreen,

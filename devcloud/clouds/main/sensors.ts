@@ -7,6 +7,7 @@ import { residentBySn } from '../../store/access';
 import { nowIso } from '../../store/store';
 import type { SensorRecord } from '../../store/types';
 import { gatewayFor, residentFor } from './lookup';
+import { openGateway, settlePairing } from './pairing';
 import { sensorView } from './views';
 
 const MAX_PERMIT = 254;
@@ -32,6 +33,7 @@ export function sensorRoutes(box: StoreBox): Router {
     signedIn(box, (req, s) => {
       const found = residentFor(s, queryText(req, 'device_id'), 'member');
       if (!found.ok) return found.reply;
+      settlePairing(box, s.store);
       const now = s.store.clock();
       return ok(
         [...s.store.sensors.values()]
@@ -89,12 +91,8 @@ export function sensorRoutes(box: StoreBox): Router {
       const sec = body.sec === undefined ? MAX_PERMIT : body.sec;
       if (!Number.isInteger(sec) || (sec as number) < 1 || (sec as number) > MAX_PERMIT)
         return badRequest(`sec must be a whole number from 1 to ${MAX_PERMIT}`);
-      return ok({
-        ok: true,
-        device_id: found.value.resident._id,
-        sec,
-        until: new Date(s.store.clock() + (sec as number) * 1000).toISOString(),
-      });
+      const until = openGateway(s.store, found.value.resident, sec as number);
+      return ok({ ok: true, device_id: found.value.resident._id, sec, until: new Date(until).toISOString() });
     }),
   );
 

@@ -28,3 +28,4 @@ export const selectSensorUpdated = (state: WithNestova) => state.nestova.sensorU
 export const selectDeletedSensorId = (state: WithNestova) => state.nestova.deletedSensorId ?? null;
 /** The action whose request failed last; a new record for each failure. */
 export const selectLastFailedAction = (state: WithNestova) => state.nestova.lastApiAction;
+export const selectGatewayPermitGranted = (state: WithNestova) => state.nestova.gatewayPermitGranted === true;
