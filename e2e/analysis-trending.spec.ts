@@ -112,7 +112,17 @@ const ARTHURS_END = '2026-04-04T10:59:59.999Z';
 
 test('the alerts trend counts by the resident’s weeks, the phone most of a day behind', async ({ page }) => {
   const at = (shift: number) => new Date(Date.parse(ARTHURS_END) + shift).toISOString();
+  // Arthur's id is read off the resident list, which the app loads before its alerts.
   let arthurId = '';
+  await page.route(
+    (url) => url.pathname.endsWith('/cloud/main/devices'),
+    async (route) => {
+      const response = await route.fetch();
+      const residents = (await response.json()) as { _id: string; name: string }[];
+      arthurId = residentNamed(residents, 'Arthur Bennett')._id;
+      await route.fulfill({ response, json: residents });
+    },
+  );
   await page.route('**/cloud/main/alerts?**', async (route) => {
     const alert = (i: number, ts: string) => ({
       _id: `66aa00000000000000000${i}0${i}`.slice(0, 24),
@@ -127,22 +137,18 @@ test('the alerts trend counts by the resident’s weeks, the phone most of a day
     const response = await route.fetch();
     await route.fulfill({
       response,
-      json: arthurId
-        ? [
-            alert(1, ARTHURS_END),
-            // Exactly seven days before the end: the week before.
-            alert(2, at(-7 * 86_400_000)),
-            // 00:30 on Sunday 15 March in Auckland, still Saturday 14 March on the phone.
-            alert(3, '2026-03-14T11:30:00.000Z'),
-          ]
-        : [],
+      json: [
+        alert(1, ARTHURS_END),
+        // Exactly seven days before the end: the week before.
+        alert(2, at(-7 * 86_400_000)),
+        // 00:30 on Sunday 15 March in Auckland, still Saturday 14 March on the phone.
+        alert(3, '2026-03-14T11:30:00.000Z'),
+      ],
     });
   });
-  const { residents } = await signIn(page);
-  arthurId = residentNamed(residents, 'Arthur Bennett')._id;
+  await signIn(page);
   await openAnalysisTab(page);
   await chooseAnalysisResident(page, 'Arthur Bennett');
-  // The alerts load again when the resident changes; they are held by then.
   await page.getByTestId('analysis-segment-monthly').click();
 
   await expect(page.getByTestId('month-alerts-week')).toHaveText('1');
@@ -150,7 +156,8 @@ test('the alerts trend counts by the resident’s weeks, the phone most of a day
   for (const week of ['2026-03-29', '2026-03-22', '2026-03-15'])
     await expect(bar(week)).not.toHaveAttribute('height', '0');
   await expect(bar('2026-03-08')).toHaveAttribute('height', '0');
-  // Set up in February: four weeks back, not three months.
+  // Set up in February: four weeks back (three alerts, 0.75 a week), not three months.
+  await expect(page.getByTestId('month-alerts-changes-four-weeks')).toHaveText('33.3%');
   await expect(page.getByTestId('month-alerts-changes-three-months')).toHaveText('N/A');
 });
 
