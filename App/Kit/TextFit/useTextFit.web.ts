@@ -6,40 +6,78 @@ import { MIN_FIT_SCALE, nextFitScale } from './fitScale';
 // The most steps a text takes to shrink: each one at least a fiftieth, and most far more.
 const MAX_STEPS = 40;
 
-/** Draws the element's text smaller, from its own size, until its lines fit their box. */
-function shrinkToFit(element: HTMLElement, minScale: number) {
-  element.style.fontSize = '';
-  element.style.lineHeight = '';
-  const look = getComputedStyle(element);
-  const size = parseFloat(look.fontSize);
-  const lineHeight = parseFloat(look.lineHeight);
-  if (!(size > 0)) return;
-  const text = document.createRange();
-  text.selectNodeContents(element);
-  // The room inside the box, to the fraction of a pixel as the text's own width is.
-  const sides = ['paddingLeft', 'paddingRight', 'borderLeftWidth', 'borderRightWidth'] as const;
-  const inner = () =>
-    element.getBoundingClientRect().width - sides.reduce((sum, side) => sum + parseFloat(look[side]), 0);
-  let scale = 1;
-  for (let step = 0; step < MAX_STEPS; step++) {
-    const box = {
-      clientWidth: inner(),
-      textWidth: Math.max(text.getBoundingClientRect().width, element.scrollWidth),
-      clientHeight: element.clientHeight,
-      scrollHeight: element.scrollHeight,
-    };
-    const next = nextFitScale(box, scale, minScale);
-    if (next === scale) return;
-    scale = next;
-    element.style.fontSize = `${size * scale}px`;
-    if (lineHeight > 0) element.style.lineHeight = `${lineHeight * scale}px`;
+const SIDES = ['paddingLeft', 'paddingRight', 'borderLeftWidth', 'borderRightWidth'] as const;
+
+interface Fitting {
+  element: HTMLElement;
+  minScale: number;
+  size: number;
+  lineHeight: number;
+  look: CSSStyleDeclaration;
+  text: Range;
+  scale: number;
+}
+
+// How each text stood when it was last fitted. Drawn again as it was (a parent drawn anew), it keeps its size:
+// measuring it from its own size again would lay the page out anew for nothing.
+const lastFit = new WeakMap<HTMLElement, string>();
+const fitState = (element: HTMLElement, minScale: number) =>
+  [
+    element.className,
+    element.textContent,
+    element.getBoundingClientRect().width,
+    element.style.fontSize,
+    minScale,
+  ].join('\u0000');
+
+// The texts to fit once React has drawn them all. Reading a box makes the browser lay the page out and writing a
+// size undoes that, so the texts are fitted together: each step reads every box, then writes every new size.
+const waiting = new Map<HTMLElement, number>();
+
+function fitWaiting() {
+  const batch = [...waiting];
+  waiting.clear();
+  for (const [element] of batch) {
+    element.style.fontSize = '';
+    element.style.lineHeight = '';
   }
+  let fitting: Fitting[] = [];
+  for (const [element, minScale] of batch) {
+    if (!element.isConnected) continue;
+    const look = getComputedStyle(element);
+    const size = parseFloat(look.fontSize);
+    if (!(size > 0)) continue;
+    const text = document.createRange();
+    text.selectNodeContents(element);
+    fitting.push({ element, minScale, size, lineHeight: parseFloat(look.lineHeight), look, text, scale: 1 });
+  }
+  for (let step = 0; step < MAX_STEPS && fitting.length > 0; step++) {
+    // The room inside each box, to the fraction of a pixel as the text's own width is.
+    const next = fitting.map(({ element, look, text, scale, minScale }) => {
+      const box = {
+        clientWidth:
+          element.getBoundingClientRect().width - SIDES.reduce((sum, side) => sum + parseFloat(look[side]), 0),
+        textWidth: Math.max(text.getBoundingClientRect().width, element.scrollWidth),
+        clientHeight: element.clientHeight,
+        scrollHeight: element.scrollHeight,
+      };
+      return nextFitScale(box, scale, minScale);
+    });
+    fitting = fitting.filter((fit, index) => {
+      if (next[index] === fit.scale) return false;
+      fit.scale = next[index];
+      fit.element.style.fontSize = `${fit.size * fit.scale}px`;
+      if (fit.lineHeight > 0) fit.element.style.lineHeight = `${fit.lineHeight * fit.scale}px`;
+      return true;
+    });
+  }
+  for (const [element, minScale] of batch) if (element.isConnected) lastFit.set(element, fitState(element, minScale));
 }
 
 /**
- * The browser does not shrink text to fit: a text that asks for it is measured after each drawing (a new
- * text, or a window of another size, draws it again) and drawn smaller while its lines overflow their box.
- * Gives the ref to draw the text with.
+ * The browser does not shrink text to fit: a text that asks for it is measured after each drawing that changed
+ * it (a new text, or a window of another size) and drawn smaller, before the page is painted, while its lines
+ * overflow their box. Gives the ref to draw the text with.
  */
 export function useTextFit(enabled: boolean, minScale = MIN_FIT_SCALE): RefCallback<Text> | undefined {
   const element = useRef<HTMLElement | null>(null);
@@ -48,7 +86,10 @@ export function useTextFit(enabled: boolean, minScale = MIN_FIT_SCALE): RefCallb
   }, []);
 
   useLayoutEffect(() => {
-    if (enabled && element.current) shrinkToFit(element.current, minScale);
+    const node = element.current;
+    if (!enabled || !node || lastFit.get(node) === fitState(node, minScale)) return;
+    if (waiting.size === 0) queueMicrotask(fitWaiting);
+    waiting.set(node, minScale);
   });
 
   return enabled ? ref : undefined;
