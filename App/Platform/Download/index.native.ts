@@ -5,17 +5,6 @@ import { Platform } from 'react-native';
 import { looksLikePdf } from './pdfBytes';
 import { type DownloadService, type PdfDownload, type PdfDownloadOutcome } from './types';
 
-// What the download uses of a phone file. The browser build's type table of expo-file-system names none of its
-// members, and this file is type-checked with both.
-interface PhoneFile {
-  readonly uri: string;
-  readonly exists: boolean;
-  delete(): void;
-  copy(to: PhoneFile): void;
-  bytes(): Promise<Uint8Array>;
-}
-const phoneFile = (folder: Directory, name: string) => new File(folder, name) as unknown as PhoneFile;
-
 // Android keeps the report in a folder the user grants (the downloads folder, offered first); iOS in the
 // app's documents. Either way the system's viewer then shows it.
 async function targetFolder(): Promise<Directory | undefined> {
@@ -31,12 +20,12 @@ async function targetFolder(): Promise<Directory | undefined> {
 async function saveAndShowPdf({ url, fileName }: PdfDownload): Promise<PdfDownloadOutcome> {
   const folder = await targetFolder();
   if (!folder) return 'refused';
-  const fetched = phoneFile(Paths.cache, fileName);
+  const fetched = new File(Paths.cache, fileName);
   try {
     if (fetched.exists) fetched.delete();
-    await File.downloadFileAsync(url, fetched as unknown as File, { idempotent: true });
+    await File.downloadFileAsync(url, fetched, { idempotent: true });
     if (!looksLikePdf((await fetched.bytes()).subarray(0, 5))) return 'failed';
-    const saved = phoneFile(folder, fileName);
+    const saved = new File(folder, fileName);
     if (saved.exists) saved.delete();
     fetched.copy(saved);
     await Sharing.shareAsync(saved.uri, { mimeType: 'application/pdf', UTI: 'com.adobe.pdf' });
