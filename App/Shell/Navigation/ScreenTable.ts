@@ -144,7 +144,9 @@ export const StackScreens: StackScreenTable = {
   SettingsTimezoneScreen: lazyScreen(() =>
     import('../../Screens/Settings/Timezone/SettingsTimezoneScreen').then((m) => m.SettingsTimezoneScreen),
   ),
-  SettingsBedSensorScreen: PlaceholderScreen,
+  SettingsBedSensorScreen: lazyScreen(() =>
+    import('../../Screens/Devices/Calibration/SettingsBedSensorScreen').then((m) => m.SettingsBedSensorScreen),
+  ),
   SettingsScheduleScreen: PlaceholderScreen,
   SettingsAddScheduleScreen: PlaceholderScreen,
   SettingsScheduleDetailScreen: PlaceholderScreen,
@@ -162,7 +164,9 @@ export const StackScreens: StackScreenTable = {
   SensorsEditScreen,
   SensorsDeleteScreen,
   EditDeviceScreen,
-  BedSensorCalibrationScreen: PlaceholderScreen,
+  BedSensorCalibrationScreen: lazyScreen(() =>
+    import('../../Screens/Devices/Calibration/BedSensorCalibrationScreen').then((m) => m.BedSensorCalibrationScreen),
+  ),
   ResidentLocationScreen,
   SleepDetailScreen,
   SleepExclusionScreen,
