@@ -157,6 +157,24 @@ test.each([
     [null, { _id: ID, begin: 'x', end: TS }],
     [{ _id: ID, end: TS }],
   ],
+  [
+    'a visit’s slots and repeat rule are read as records; unreadable slots and parts are left out',
+    readCalendar,
+    [
+      {
+        _id: ID,
+        event_at: [{ start: '09:00', end: '10:00' }, { start: 9 }, '11:00'],
+        repeat_cycle: { selected: 'weekly', weekly: { every: 1, days: [1, 9, 'x', 5] }, daily: 'every day' },
+      },
+    ],
+    [
+      {
+        _id: ID,
+        event_at: [{ start: '09:00', end: '10:00' }],
+        repeat_cycle: { selected: 'weekly', weekly: { every: 1, days: [1, 5] } },
+      },
+    ],
+  ],
   ['a sensor list that is an object is none', readSensors, { 0: { _id: ID } }, []],
   [
     'a sensor battery that is text is left out',

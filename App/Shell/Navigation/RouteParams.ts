@@ -1,6 +1,6 @@
 import { type NavigatorScreenParams } from '@react-navigation/native';
 
-import type { Resident, ResidentFollowers } from '../../State/Nestova/types';
+import type { CalendarEvent, Resident, ResidentFollowers } from '../../State/Nestova/types';
 import { type StackRouteName, type TabRouteName } from './RouteNames';
 
 // An incoming link as the screen it opens receives it.
@@ -29,6 +29,11 @@ export interface RouteParams {
   residentIds?: string[];
   // The one resident invited to (sharing), or the resident whose bed sensor is calibrated.
   resident?: Partial<ResidentFollowers & Resident>;
+  // A schedule entry's form: the day the resident was created, and the entry being edited.
+  deviceCreatedDate?: string;
+  edit?: boolean;
+  calendar?: CalendarEvent;
+  calendarId?: string;
 }
 
 export type TabParamList = { [Name in TabRouteName]: RouteParams | undefined };

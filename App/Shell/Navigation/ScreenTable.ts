@@ -147,9 +147,15 @@ export const StackScreens: StackScreenTable = {
   SettingsBedSensorScreen: lazyScreen(() =>
     import('../../Screens/Devices/Calibration/SettingsBedSensorScreen').then((m) => m.SettingsBedSensorScreen),
   ),
-  SettingsScheduleScreen: PlaceholderScreen,
-  SettingsAddScheduleScreen: PlaceholderScreen,
-  SettingsScheduleDetailScreen: PlaceholderScreen,
+  SettingsScheduleScreen: lazyScreen(() =>
+    import('../../Screens/Settings/Schedule/SettingsScheduleScreen').then((m) => m.SettingsScheduleScreen),
+  ),
+  SettingsAddScheduleScreen: lazyScreen(() =>
+    import('../../Screens/Settings/Schedule/SettingsAddScheduleScreen').then((m) => m.SettingsAddScheduleScreen),
+  ),
+  SettingsScheduleDetailScreen: lazyScreen(() =>
+    import('../../Screens/Settings/Schedule/SettingsScheduleDetailScreen').then((m) => m.SettingsScheduleDetailScreen),
+  ),
   DevicesSelectTypeScreen,
   DevicesLinkExistingScreen,
   DevicesIntroScreen,

@@ -163,8 +163,10 @@ const { Types, Creators } = createActions({
   resetNewAlerts: (deviceId: string) => ({ deviceId }),
   getCalendar: (deviceId: string, since: IsoTime) => ({ deviceId, since }),
   calendarFetched: (deviceId: string, calendar: CalendarEvent[]) => ({ deviceId, calendar }),
-  createCalendarEvent: (data: CalendarEvent) => ({ data }),
-  updateCalendar: (calendarId: string, data: Partial<CalendarEvent>) => ({ calendarId, data }),
+  // `saveId` names the save, so the form that sent it reads its own outcome (`calendarSaved`).
+  createCalendarEvent: (data: CalendarEvent, saveId?: string) => ({ data, saveId }),
+  updateCalendar: (calendarId: string, data: Partial<CalendarEvent>, saveId?: string) => ({ calendarId, data, saveId }),
+  calendarSaved: (saveId: string, ok: boolean) => ({ saveId, ok }),
   deleteCalendarEvent: (calendarId: string) => ({ calendarId }),
   getAnalyticsReports: (deviceId: string, tz: string) => ({ deviceId, tz }),
   analyticsReportsMonthFetched: (deviceId: string, analyticsReports: AnalyticsReport[]) => ({

@@ -8,7 +8,7 @@ import { A, given } from './testState';
 
 test('the type table has one entry per creator, each the creator’s name in upper snake case, without prefix', () => {
   const entries = Object.entries(A);
-  expect(entries).toHaveLength(124);
+  expect(entries).toHaveLength(125);
   for (const [name, creator] of entries) {
     expect(creator.type).toBe(actionTypeName(name));
     expect(NestovaTypes[creator.type as keyof typeof NestovaTypes]).toBe(creator.type);

@@ -110,6 +110,13 @@ export interface NestovaLaterFields {
   /** The sensor whose removal the main cloud last accepted; a new removal clears it. */
   deletedSensorId?: string | null;
   selectedFollowerUsername?: string;
+  /** The outcome of the last schedule save that named itself. */
+  calendarSave?: CalendarSaveOutcome | null;
+}
+
+export interface CalendarSaveOutcome {
+  saveId: string;
+  ok: boolean;
 }
 
 export type NestovaState = NestovaInitialState & NestovaLaterFields;

@@ -246,9 +246,26 @@ export interface CalendarEvent {
   begin?: IsoTime;
   end?: IsoTime;
   company?: string;
-  event_at?: IsoTime;
-  repeat_cycle?: string;
+  /** Care and housekeeping: the visit's times of day, in order of `start`. */
+  event_at?: TimeSlot[];
+  repeat_cycle?: RepeatCycle;
   [field: string]: unknown;
+}
+
+/** A visit's time of day, both ends as 24-hour "HH:mm" texts. */
+export interface TimeSlot {
+  start: string;
+  end: string;
+}
+
+export type RepeatKind = 'never' | 'daily' | 'weekly' | 'monthly';
+
+/** How a care or housekeeping visit repeats; weekdays are 0 (Sunday) to 6. */
+export interface RepeatCycle {
+  selected?: RepeatKind | string;
+  daily?: { every?: number };
+  weekly?: { every?: number; days?: number[] };
+  monthly?: { every?: number; days?: unknown[] };
 }
 
 export interface Sensor {

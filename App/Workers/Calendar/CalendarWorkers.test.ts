@@ -71,3 +71,25 @@ describe.each([
     expect(store.getState().nestova.fetching).toBe(false);
   });
 });
+
+describe('a save that names itself', () => {
+  test.each([
+    ['saved', jest.fn(() => ok(visit)), true],
+    ['refused', jest.fn(refused), false],
+    ['thrown', jest.fn(thrown), false],
+  ])('%s: its own outcome is stored under its name', async (_case, createCalendarEvent, outcome) => {
+    const { store, settle } = workerHarness({ api: { createCalendarEvent } }, signedIn());
+    store.dispatch(A.createCalendarEvent(visit, 'save-1'));
+    await settle();
+    expect(store.getState().nestova.calendarSave).toEqual({ saveId: 'save-1', ok: outcome });
+  });
+
+  test('another request’s reply or failure leaves the outcome as it was', async () => {
+    const { store, settle } = workerHarness({ api: { updateCalendar: jest.fn(() => ok(visit)) } }, signedIn());
+    store.dispatch(A.updateCalendar('c1', { desc: 'Nurse' }, 'save-2'));
+    await settle();
+    store.dispatch(A.apiResponse({ ok: false }));
+    store.dispatch(A.apiFailure(refusal, A.getCalendar('R', '2024-05-01T00:00:00Z')));
+    expect(store.getState().nestova.calendarSave).toEqual({ saveId: 'save-2', ok: true });
+  });
+});

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { put } from 'redux-saga/effects';
+import { cancelled, put } from 'redux-saga/effects';
 
 import { readCalendar } from '../../Api/Answers/calendar';
 import type { RequestResult } from '../../Api/RequestResult';
@@ -21,11 +21,24 @@ export function* getCalendar(api: ServerApi, action: ActionOf<'getCalendar'>): S
 
 // A schedule save: `resp` is empty while it runs and then holds the whole result, whose `ok` the screens read. The
 // reply goes in before the failure, so the banner the failure raises is not lowered by the reply.
-function* save<Args extends unknown[]>(clientCall: ClientCall<Args, unknown>, action: { type: string }): SagaIterator {
-  yield put(A.apiResponse(null));
-  const result: RequestResult = yield* requestUnreported(clientCall);
-  yield put(A.apiResponse(result));
-  if (!result.ok) yield put(A.apiFailure(result, action));
+// A save that names itself also reports its own outcome, which no other request can overwrite.
+function* save<Args extends unknown[]>(
+  clientCall: ClientCall<Args, unknown>,
+  action: { type: string; saveId?: string },
+): SagaIterator {
+  let answered = false;
+  try {
+    yield put(A.apiResponse(null));
+    const result: RequestResult = yield* requestUnreported(clientCall);
+    answered = true;
+    yield put(A.apiResponse(result));
+    if (action.saveId !== undefined) yield put(A.calendarSaved(action.saveId, result.ok));
+    if (!result.ok) yield put(A.apiFailure(result, action));
+  } finally {
+    // A thrown failure is reported by the binding; the form still hears that its save failed.
+    if (!answered && action.saveId !== undefined && !(yield cancelled()))
+      yield put(A.calendarSaved(action.saveId, false));
+  }
 }
 
 export function* createCalendarEvent(api: ServerApi, action: ActionOf<'createCalendarEvent'>): SagaIterator {

@@ -30,6 +30,9 @@ export const followerCases: NestovaCases = (on) => [
 
   // Schedules
   on(A.getCalendar, raiseFetching),
+  on(A.calendarSaved, (draft, { saveId, ok }) => {
+    draft.calendarSave = { saveId, ok };
+  }),
   on(A.calendarFetched, (draft, { deviceId, calendar }) => {
     draft.calendar[deviceId] = calendar;
     draft.fetching = false;
