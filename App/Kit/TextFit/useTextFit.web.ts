@@ -31,11 +31,14 @@ const fitState = (element: HTMLElement, minScale: number) =>
   ].join('\u0000');
 
 // The texts to fit once React has drawn them all. Reading a box makes the browser lay the page out and writing a
-// size undoes that, so the texts are fitted together: each step reads every box, then writes every new size.
+// size undoes that, so the texts are looked at together: first whether each changed, then, for those that did,
+// each step reads every box and then writes every new size.
 const waiting = new Map<HTMLElement, number>();
 
 function fitWaiting() {
-  const batch = [...waiting];
+  const batch = [...waiting].filter(
+    ([element, minScale]) => element.isConnected && lastFit.get(element) !== fitState(element, minScale),
+  );
   waiting.clear();
   for (const [element] of batch) {
     element.style.fontSize = '';
@@ -43,7 +46,6 @@ function fitWaiting() {
   }
   let fitting: Fitting[] = [];
   for (const [element, minScale] of batch) {
-    if (!element.isConnected) continue;
     const look = getComputedStyle(element);
     const size = parseFloat(look.fontSize);
     if (!(size > 0)) continue;
@@ -71,7 +73,7 @@ function fitWaiting() {
       return true;
     });
   }
-  for (const [element, minScale] of batch) if (element.isConnected) lastFit.set(element, fitState(element, minScale));
+  for (const [element, minScale] of batch) lastFit.set(element, fitState(element, minScale));
 }
 
 /**
@@ -87,7 +89,7 @@ export function useTextFit(enabled: boolean, minScale = MIN_FIT_SCALE): RefCallb
 
   useLayoutEffect(() => {
     const node = element.current;
-    if (!enabled || !node || lastFit.get(node) === fitState(node, minScale)) return;
+    if (!enabled || !node) return;
     if (waiting.size === 0) queueMicrotask(fitWaiting);
     waiting.set(node, minScale);
   });
