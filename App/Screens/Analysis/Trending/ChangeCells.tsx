@@ -1,3 +1,4 @@
+import { type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Images } from '../../../Images';
@@ -70,7 +71,7 @@ export function ChangesOverTime({
   threeMonths,
   testID,
 }: {
-  week: React.ReactNode;
+  week: ReactNode;
   fourWeeks?: number;
   threeMonths?: number;
   testID: string;

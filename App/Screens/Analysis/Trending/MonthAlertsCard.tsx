@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Rect } from 'react-native-svg';
 
 import { readDay, type DateTime } from '../../../Kit/Time';
@@ -42,7 +42,7 @@ export function MonthAlertsCard({ res, alerts, start, end, created, weeklyReport
       </Text>
       {weeks.some((week) => week.count !== 0) ? (
         <View>
-          <Text font16 bold style={{ marginTop: 10 }}>
+          <Text font16 bold style={local.subtitle}>
             {label}
           </Text>
           <MonthAlertsChart res={res} alerts={weeks} start={start} end={end} label={label} />
@@ -110,3 +110,7 @@ export function MonthAlertsChart({ res, alerts, start, end, label }: MonthAlerts
     </SvgFrame>
   );
 }
+
+const local = StyleSheet.create({
+  subtitle: { marginTop: 10 },
+});

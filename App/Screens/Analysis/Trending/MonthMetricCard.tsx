@@ -11,7 +11,7 @@ import { ChangesOverTime, DurationCell, ValueCell } from './ChangeCells';
 import { MonthTrendChart } from './MonthTrendChart';
 import { RegularInBedTimeChart } from './RegularInBedTimeChart';
 import type { TrendMemberName } from './trendSeries';
-import { changesOf, monthsWith, type MetricReading } from './trendValues';
+import { changesOf, monthsWith, SUMMARY_READINGS, type MetricReading } from './trendValues';
 
 interface LegendEntry {
   swatch: 'line' | 'square';
@@ -37,7 +37,7 @@ const values = (label: StringKey): LegendEntry => ({ swatch: 'square', color: 'p
 export const METRIC_CARDS = {
   activity: {
     testID: 'month-ace-card',
-    reading: { object: 'activity', value: (r) => r.activity?.all?.avg },
+    reading: SUMMARY_READINGS.activity,
     duration: false,
     title: '$analysis_ace_index',
     subtitle: '$analysis_regular_ace_index',
@@ -46,7 +46,7 @@ export const METRIC_CARDS = {
   },
   nighttime: {
     testID: 'month-nighttime-card',
-    reading: { object: 'sleep', value: (r) => r.sleep?.duration?.avg },
+    reading: SUMMARY_READINGS.sleep,
     duration: true,
     title: '$analysis_nighttimeinbed_title',
     subtitle: '$analysis_regular_inbed_getup_weekly',
@@ -59,7 +59,7 @@ export const METRIC_CARDS = {
   },
   rest: {
     testID: 'month-rest-card',
-    reading: { object: 'rests', value: (r) => r.rests?.duration?.avg },
+    reading: SUMMARY_READINGS.rests,
     duration: true,
     title: '$analysis_resttime_title',
     subtitle: '$analysis_rest_time_weekly',
@@ -68,6 +68,7 @@ export const METRIC_CARDS = {
   },
   goOut: {
     testID: 'month-goout-card',
+    // The card follows the time away that the activity object reports, as its chart does.
     reading: { object: 'activity', value: (r) => r.activity?.outside?.avg },
     duration: true,
     title: '$analysis_goout',
