@@ -18,8 +18,10 @@ async function openAlertsTab(page: Page) {
 
 // The drawer stays open under a page it opened, as it was left.
 async function openFromDrawer(page: Page, row: '$setting_button_report_issue' | '$setting_button_support') {
+  // The drawer closes as it opens a page, so coming back shows the tab with the drawer shut.
   const entry = page.getByText(text(row), { exact: true });
-  if (!(await entry.isVisible())) await page.getByRole('button', { name: text('$a11y_menu') }).click();
+  await expect(entry).toBeHidden();
+  await page.getByRole('button', { name: text('$a11y_menu') }).click();
   await entry.click();
 }
 
