@@ -6,6 +6,7 @@ export const BasePaths = {
   bedsensor: '/cloud/bedsensor',
   reports: '/cloud/reports',
   accessPoint: '/device-ap',
+  phone: '/phone',
 } as const;
 
 export type BaseName = keyof typeof BasePaths;

@@ -2,6 +2,7 @@ import express, { type RequestHandler, type Router } from 'express';
 import { createServer, type Server } from 'node:http';
 
 import { accessPoint } from './clouds/accessPoint';
+import { phone } from './clouds/phone';
 import { chartReports } from './clouds/chartReports';
 import { deviceCloud } from './clouds/devices/deviceCloud';
 import { mainCloud } from './clouds/main/mainCloud';
@@ -48,6 +49,7 @@ function cloudRouters(box: StoreBox, settings: DevcloudSettings): Record<BaseNam
     bedsensor: deviceCloud(box, 'bedsensor'),
     reports: chartReports(box, settings.reportApiKey),
     accessPoint: accessPoint(box, settings.wifiPassword),
+    phone: phone(box, settings.bedSensorApPassword),
   };
 }
 

@@ -11,6 +11,8 @@ export interface DevcloudSettings {
   reportApiKey: string;
   // Passcode of the home network that the simulated device's access point offers.
   wifiPassword: string;
+  // Password of a bed sensor's own access point; the app's build carries the same value.
+  bedSensorApPassword: string;
   // When the privacy notice and terms of use last changed (ISO 8601); older acceptances are asked for again.
   policyUpdatedAt: string;
   // When the clouds' clock starts (ISO 8601), running on from there; the machine's own time when absent.
@@ -27,6 +29,7 @@ export function readSettings(env: Record<string, string | undefined> = process.e
     familyPassword: env.DEVCLOUD_FAMILY_PASSWORD ?? 'nestova-family',
     reportApiKey: env.DEVCLOUD_REPORT_API_KEY ?? '00000000-0000-4000-8000-00000000d0c5',
     wifiPassword: env.DEVCLOUD_WIFI_PASSWORD ?? 'nestova-home-wifi',
+    bedSensorApPassword: env.DEVCLOUD_BEDSENSOR_AP_PASSWORD ?? '',
     policyUpdatedAt: env.DEVCLOUD_POLICY_UPDATED ?? '2023-01-01T00:00:00.000Z',
     startAt: env.DEVCLOUD_NOW,
   };

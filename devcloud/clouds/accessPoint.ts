@@ -16,6 +16,8 @@ export interface HomeNetwork {
   passcode?: string;
   // Whether the device reaches the internet and its cloud once joined.
   online: boolean;
+  // Left out of the list the device answers: it can only be typed in by hand.
+  hidden?: boolean;
 }
 
 export function homeNetworks(wifiPassword: string): HomeNetwork[] {
@@ -23,6 +25,7 @@ export function homeNetworks(wifiPassword: string): HomeNetwork[] {
     { ssid: 'Hill Family & Co #2+', rssi: -47, type: 3, passcode: wifiPassword, online: true },
     { ssid: 'Cafe Guest', rssi: -71, type: 7, online: false },
     { ssid: 'NETGEAR-5G', rssi: -84, type: 4, passcode: 'not-yours', online: true },
+    { ssid: 'Hill Attic', rssi: -66, type: 3, passcode: wifiPassword, online: true, hidden: true },
   ];
 }
 
@@ -36,7 +39,8 @@ function status(ap: AccessPointState, networks: HomeNetwork[]) {
   const joining = ap.joining;
   if (!joining) return idle;
   joining.polls++;
-  if (joining.polls <= READS_WHILE_JOINING) return { ...idle, status: STATUS.joining };
+  // A device told to stay joining never gets through, as one whose router does not answer.
+  if (ap.staysJoining || joining.polls <= READS_WHILE_JOINING) return { ...idle, status: STATUS.joining };
   const network = networks.find((n) => n.ssid === joining.ssid);
   if (!network) return { ...idle, status: STATUS.noSuchNetwork };
   if (network.type !== 7 && network.passcode !== joining.password) return { ...idle, status: STATUS.wrongPasscode };
@@ -46,7 +50,7 @@ function status(ap: AccessPointState, networks: HomeNetwork[]) {
 
 /** The device's firmware ends its list with a comma before the bracket; the app repairs it. */
 function networkList(networks: HomeNetwork[]): Reply {
-  const items = networks.map(({ ssid, rssi, type }) => JSON.stringify({ ssid, rssi, type }));
+  const items = networks.filter((n) => !n.hidden).map(({ ssid, rssi, type }) => JSON.stringify({ ssid, rssi, type }));
   return { status: 200, body: `[${items.map((i) => `${i},`).join('')}]`, contentType: 'text/plain' };
 }
 

@@ -6,6 +6,7 @@ import { open, type StoreBox } from '../http/routes';
 import type { PushChannel } from '../push/pushChannel';
 import { nowIso, type Store } from '../store/store';
 import { awaitPermit, joinNow, JOINING_KINDS } from '../clouds/main/pairing';
+import { phoneControl } from '../clouds/phone';
 import { accountControls } from './accountControls';
 import { liveControl } from './liveControl';
 import { pushControl } from './pushControl';
@@ -93,6 +94,6 @@ export function testControl(box: StoreBox, freshStore: () => Store, push: PushCh
       return setBedSensorOnline(store, text(body.device_id), body.online);
     }),
   );
-  router.use(liveControl(box), pushControl(box, push), accountControls(box), refusalControl(box));
+  router.use(liveControl(box), pushControl(box, push), accountControls(box), refusalControl(box), phoneControl(box));
   return router;
 }

@@ -8,6 +8,13 @@ export interface AccessPointState {
   mac: string;
   // The network last sent with `connect`, and how many status reads have followed.
   joining?: { ssid: string; password: string; polls: number };
+  // Set by a test: the device never reports itself joined.
+  staysJoining?: boolean;
+}
+
+/** The name of the device's own network, as a phone sees it: the prefix of its kind and the end of its MAC. */
+export function accessPointName(ap: AccessPointState, bedSensor: boolean): string {
+  return `${bedSensor ? 'QUILBD_' : 'QUIL_'}${ap.mac.slice(-4).toUpperCase()}`;
 }
 
 export function freshAccessPoint(generation: number): AccessPointState {

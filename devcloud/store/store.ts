@@ -1,4 +1,5 @@
 import { freshAccessPoint, type AccessPointState } from './accessPointState';
+import { freshPhone, type PhoneState } from './phoneState';
 import type { DayPlan, PlanEvent } from './demo/dayPlan';
 import type { DemoProfile } from './demo/profile';
 import type {
@@ -50,6 +51,8 @@ export interface Store {
   // Sensors a test has put in pairing mode, waiting for their gateway to be opened.
   pendingJoins: PendingJoin[];
   accessPoint: AccessPointState;
+  // The phone that the browser build plays during a device's Wi-Fi set-up.
+  phone: PhoneState;
   // The simulated lives of the demo residents, by resident id; residents made later have none.
   profiles: Map<string, DemoProfile>;
   plans: Map<string, DayPlan>;
@@ -99,6 +102,7 @@ export function emptyStore(clock: Clock, currentPolicyAt: number): Store {
     gatewayPermits: new Map(),
     pendingJoins: [],
     accessPoint: freshAccessPoint(0),
+    phone: freshPhone(),
     profiles: new Map(),
     plans: new Map(),
     liveEvents: new Map(),

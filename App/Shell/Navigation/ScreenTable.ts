@@ -62,6 +62,15 @@ const DevicesLinkExistingScreen = lazyScreen(() =>
 const DevicesIntroScreen = lazyScreen(() =>
   import('../../Screens/Devices/Setup/DevicesIntroScreen').then((m) => m.DevicesIntroScreen),
 );
+const DevicesConnectScreen = lazyScreen(() =>
+  import('../../Screens/Devices/Connect/DevicesConnectScreen').then((m) => m.DevicesConnectScreen),
+);
+const DevicesProfileScreen = lazyScreen(() =>
+  import('../../Screens/Devices/Profile/DevicesProfileScreen').then((m) => m.DevicesProfileScreen),
+);
+const DevicesCongratsScreen = lazyScreen(() =>
+  import('../../Screens/Devices/Profile/DevicesCongratsScreen').then((m) => m.DevicesCongratsScreen),
+);
 const DevicesSettingsScreen = lazyScreen(() =>
   import('../../Screens/Devices/Settings/DevicesSettingsScreen').then((m) => m.DevicesSettingsScreen),
 );
@@ -159,9 +168,9 @@ export const StackScreens: StackScreenTable = {
   DevicesSelectTypeScreen,
   DevicesLinkExistingScreen,
   DevicesIntroScreen,
-  DevicesConnectScreen: PlaceholderScreen,
-  DevicesProfileScreen: PlaceholderScreen,
-  DevicesCongratsScreen: PlaceholderScreen,
+  DevicesConnectScreen,
+  DevicesProfileScreen,
+  DevicesCongratsScreen,
   DevicesSettingsScreen,
   SensorsPairingScreen: lazyScreen(() =>
     import('../../Screens/Devices/Pairing/SensorsPairingScreen').then((m) => m.SensorsPairingScreen),

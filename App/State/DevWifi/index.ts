@@ -32,6 +32,8 @@ export const INITIAL_STATE: Readonly<DevWifiState> = freeze(initialState, true);
 
 export const DeviceWiFiSelectors = {
   selectConfigWifi: (state: { devWifi: DevWifiState }) => state.devWifi.configWifi,
+  selectStatus: (state: { devWifi: DevWifiState }) => state.devWifi.status,
+  selectNetworks: (state: { devWifi: DevWifiState }) => state.devWifi.networks,
 };
 
 export const reducer = createReducer<DevWifiState>(INITIAL_STATE, (on) => [

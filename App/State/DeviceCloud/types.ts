@@ -40,7 +40,7 @@ export interface NewCloudDevice {
   type: string;
   timezone: Timezone;
   /** Stove knob and bed sensor: where it stands. */
-  place?: number;
+  place?: number | string;
   placeLabel?: string;
 }
 

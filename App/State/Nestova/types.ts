@@ -376,6 +376,6 @@ export interface GadgetLink {
   type: GadgetType;
   brand: GadgetBrand;
   params: { device_id: string; sn?: string };
-  place?: number;
+  place?: number | string;
   place_label?: string;
 }

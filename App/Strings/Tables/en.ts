@@ -889,6 +889,10 @@ export const en = {
   $add_device_success_title: 'Success',
   $add_device_success: 'Your device has connected to Wifi successfully.',
   $add_device_success_turn_on_data: 'You may now turn your mobile data back on.',
+  $add_device_success_rejoin_home:
+    "If your phone has not gone back to your home Wi-Fi by itself, please join your home network in the phone's settings.",
+  $add_device_link_failed: 'Your device is set up, but it could not be linked to this resident. Please try again.',
+  $add_device_link_again: 'Link Again',
   $add_device_headline_wifi: 'Connect Your Device to Wi-Fi',
   $add_device_note: 'Make sure your mobile device is connected to your home Wi-Fi network',
   $add_device_button_connect: 'Connect',

@@ -72,6 +72,9 @@ const keysAddedForScreens = [
   '$setting_my_account_password_short',
   '$setting_my_account_password_confirm',
   '$setting_my_account_password_mismatch',
+  '$add_device_success_rejoin_home',
+  '$add_device_link_failed',
+  '$add_device_link_again',
 ];
 
 const englishKeys = Object.keys(en);

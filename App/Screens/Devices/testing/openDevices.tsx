@@ -24,6 +24,7 @@ export interface DevicesOptions {
   nestova?: Partial<NestovaState>;
   main?: FakeClient;
   clouds?: Partial<Record<'knobslyApi' | 'wrenlyApi' | 'bedSensorApi', FakeClient>>;
+  accessPoint?: FakeClient;
 }
 
 /**
@@ -44,6 +45,7 @@ export async function openDevices(
     nestova,
     main,
     clouds,
+    accessPoint,
   }: DevicesOptions = {},
 ) {
   const initial = reducers(undefined, { type: '@@test/INIT' });
@@ -51,6 +53,7 @@ export async function openDevices(
   const app = await renderApp({
     main,
     clouds,
+    accessPoint,
     preloaded: {
       nestova: {
         ...INITIAL_STATE,

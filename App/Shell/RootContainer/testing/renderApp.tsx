@@ -29,6 +29,8 @@ interface RenderAppOptions {
   main?: FakeClient;
   /** The device clouds' operations, by client; any other never answers. */
   clouds?: Partial<Record<'knobslyApi' | 'wrenlyApi' | 'bedSensorApi', FakeClient>>;
+  /** The device access point's operations; any other never answers. */
+  accessPoint?: FakeClient;
   preloaded?: Partial<RootState>;
   // Watchers to run beside the worker table, such as the link watcher over a fake channel.
   watchers?: Saga[];
@@ -43,13 +45,14 @@ interface RenderAppOptions {
 export async function renderApp({
   main = {},
   clouds = {},
+  accessPoint,
   preloaded,
   watchers,
   loadScreensFirst = true,
 }: RenderAppOptions = {}) {
   const fakes = {
     api: fakeClient(main),
-    devWiFiApi: fakeClient(),
+    devWiFiApi: fakeClient(accessPoint),
     knobslyApi: fakeClient(clouds.knobslyApi),
     wrenlyApi: fakeClient(clouds.wrenlyApi),
     bedSensorApi: fakeClient(clouds.bedSensorApi),

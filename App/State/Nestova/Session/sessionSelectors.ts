@@ -10,6 +10,8 @@ export const selectNeedsPolicyAcceptance = (state: WithNestova) =>
   state.nestova.userId != null && !state.nestova.policyAccepted;
 
 // Requests
+/** Grows each time the app comes back to the foreground. */
+export const selectForegroundCount = (state: WithNestova) => state.nestova.foregroundCount;
 export const selectFetching = (state: WithNestova) => state.nestova.fetching;
 export const selectError = (state: WithNestova) => state.nestova.error;
 /** The last reply a worker kept for its screen; null while such a request runs. */
