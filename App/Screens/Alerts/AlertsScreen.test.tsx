@@ -4,7 +4,7 @@ import { loadIconFonts } from '../../Kit/IconFonts';
 import { answers, refuses } from '../../Shell/RootContainer/testing/renderApp';
 import { currentRoute } from '../../Shell/Navigation/testNavigator';
 import { NestovaActions, NestovaTypes } from '../../State/Nestova/actions';
-import { RESIDENT_SWITCH_DELAY_MS } from '../Reports/useResidentDrawer';
+import { RESIDENT_SWITCH_DELAY_MS } from '../../Kit/Components/TabDrawer/useResidentDrawer';
 import { pass } from '../Reports/testing/openReportsTab';
 import { alert, margaret, note, openAlertsTab } from './testing/openAlertsTab';
 

@@ -3,28 +3,18 @@ import { useCallback, useMemo } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 
 import { Images } from '../../Images';
-import { AlertModal } from '../../Kit/Components/AlertModal/AlertModal';
-import { DrawerMenu } from '../../Kit/Components/DrawerMenu/DrawerMenu';
-import { SharedDrawerModal } from '../../Kit/Components/SharedDrawerModal/SharedDrawerModal';
-import { SideDrawer } from '../../Kit/Components/SideDrawer/SideDrawer';
+import { TabDrawer } from '../../Kit/Components/TabDrawer/TabDrawer';
+import { useResidentDrawer } from '../../Kit/Components/TabDrawer/useResidentDrawer';
 import { ApplicationStyles } from '../../Kit/Theme/ApplicationStyles';
 import { PictureGrounds } from '../../Kit/Theme/PictureGrounds';
 import { Analytics } from '../../Platform/Analytics';
 import { NestovaActions } from '../../State/Nestova/actions';
 import { selectAlerts, selectLastChecked } from '../../State/Nestova/Alerts/alertSelectors';
 import { selectSelectedResidentEntry } from '../../State/Nestova/Residents/residentSelectors';
-import {
-  selectFetching,
-  selectNotification,
-  selectNotificationChecked,
-  selectProfile,
-  selectUserId,
-  selectUsername,
-} from '../../State/Nestova/Session/sessionSelectors';
+import { selectFetching, selectUserId } from '../../State/Nestova/Session/sessionSelectors';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../State/hooks';
 import { translate } from '../../Strings';
 import { RefreshableList } from '../Home/Refresh/RefreshableList';
-import { useResidentDrawer } from '../Reports/useResidentDrawer';
 import { sortAlertsNow } from './alertLists';
 import { AlertsCardNew } from './AlertsCardNew';
 import { AlertsHeader } from './AlertsHeader';
@@ -44,11 +34,7 @@ export function AlertsScreen() {
   const allAlerts = useAppSelector(selectAlerts);
   const alerts = (res._id != null && allAlerts[res._id]) || NO_ALERTS;
   const userId = useAppSelector(selectUserId);
-  const username = useAppSelector(selectUsername);
-  const profile = useAppSelector(selectProfile);
   const fetching = useAppSelector(selectFetching);
-  const notification = useAppSelector(selectNotification);
-  const notificationChecked = useAppSelector(selectNotificationChecked);
 
   // Alerts changed since the newest one held, read when asked so that a load started meanwhile counts.
   const reload = useCallback(
@@ -118,21 +104,7 @@ export function AlertsScreen() {
         onCancel={boxes.close}
       />
       <ReportIssuePrompt isVisible={box.kind === 'report'} onYes={openReportIssue} onNo={boxes.close} />
-      {notificationChecked === false ? (
-        <AlertModal
-          resident={res}
-          notification={notification}
-          getOneAlert={(deviceId, alertId) => dispatch(NestovaActions.getOneAlert(deviceId, alertId))}
-          addNote={(alertId, text) => dispatch(NestovaActions.addNotesToAlert(alertId, text))}
-          checked={() => dispatch(NestovaActions.pushNotificationChecked())}
-          username={username}
-          profile={profile}
-        />
-      ) : null}
-      <SharedDrawerModal />
-      <SideDrawer open={drawer.open} onClose={drawer.closeDrawer} label={translate('$a11y_menu')}>
-        <DrawerMenu onResidentPress={drawer.onResidentPress} onLeave={drawer.closeDrawer} />
-      </SideDrawer>
+      <TabDrawer drawer={drawer} />
     </View>
   );
 }

@@ -9,7 +9,7 @@ import { NestovaActions, NestovaTypes } from '../../State/Nestova/actions';
 import type { Alert, SummaryReport } from '../../State/Nestova/types';
 import { DEBOUNCE_MS } from '../../Kit/Components/DebouncedTouchable/DebouncedTouchable';
 import { pass } from '../Reports/testing/openReportsTab';
-import { RESIDENT_SWITCH_DELAY_MS } from '../Reports/useResidentDrawer';
+import { RESIDENT_SWITCH_DELAY_MS } from '../../Kit/Components/TabDrawer/useResidentDrawer';
 import { openAnalysisTab } from './testing/openAnalysisTab';
 
 jest.mock(

@@ -3,12 +3,10 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Images } from '../../Images';
-import { AlertModal } from '../../Kit/Components/AlertModal/AlertModal';
-import { DrawerMenu } from '../../Kit/Components/DrawerMenu/DrawerMenu';
 import { SetupSystemCard } from '../../Kit/Components/SetupSystemCard/SetupSystemCard';
-import { SharedDrawerModal } from '../../Kit/Components/SharedDrawerModal/SharedDrawerModal';
-import { SideDrawer } from '../../Kit/Components/SideDrawer/SideDrawer';
 import { Text } from '../../Kit/Text';
+import { TabDrawer } from '../../Kit/Components/TabDrawer/TabDrawer';
+import { useResidentDrawer } from '../../Kit/Components/TabDrawer/useResidentDrawer';
 import { ApplicationStyles } from '../../Kit/Theme/ApplicationStyles';
 import { Colors } from '../../Kit/Theme/Colors';
 import { PictureGrounds } from '../../Kit/Theme/PictureGrounds';
@@ -23,17 +21,11 @@ import {
   selectSelectedSummaryReports,
 } from '../../State/Nestova/Reports/reportSelectors';
 import { selectSelectedResidentEntry } from '../../State/Nestova/Residents/residentSelectors';
-import {
-  selectNotification,
-  selectNotificationChecked,
-  selectProfile,
-  selectUsername,
-} from '../../State/Nestova/Session/sessionSelectors';
+import {} from '../../State/Nestova/Session/sessionSelectors';
 import type { SummaryReport } from '../../State/Nestova/types';
 import { useAppDispatch, useAppSelector } from '../../State/hooks';
 import { translate } from '../../Strings';
 import { DeviceTimezoneModal } from '../Reports/DeviceTimezoneModal/DeviceTimezoneModal';
-import { useResidentDrawer } from '../Reports/useResidentDrawer';
 import { useStagedDrawing } from '../Reports/useStagedDrawing';
 import { AnalysisHeader } from './AnalysisHeader';
 import { AnalysisSegment, type AnalysisViewType } from './AnalysisSegment';
@@ -62,10 +54,6 @@ export function AnalysisScreen({ route }: AnalysisScreenProps) {
   );
   const analysisModal = useAppSelector(selectAnalysisModal);
   const sharedModal = useAppSelector(selectSharedModal);
-  const notification = useAppSelector(selectNotification);
-  const notificationChecked = useAppSelector(selectNotificationChecked);
-  const username = useAppSelector(selectUsername);
-  const profile = useAppSelector(selectProfile);
 
   // The route's parameters count only when the tab is first created.
   const [viewType, setViewType] = useState<AnalysisViewType>(() => linkedView(route.params?.deeplink?.query?.type));
@@ -129,17 +117,6 @@ export function AnalysisScreen({ route }: AnalysisScreenProps) {
           </ScrollView>
         ) : null}
       </ImageBackground>
-      {notificationChecked === false ? (
-        <AlertModal
-          resident={res}
-          notification={notification}
-          getOneAlert={(deviceId, alertId) => dispatch(NestovaActions.getOneAlert(deviceId, alertId))}
-          addNote={(alertId, text) => dispatch(NestovaActions.addNotesToAlert(alertId, text))}
-          checked={() => dispatch(NestovaActions.pushNotificationChecked())}
-          username={username}
-          profile={profile}
-        />
-      ) : null}
       {downloading ? (
         <View testID="download-overlay" style={styles.downloadOverlay}>
           <ActivityIndicator size="large" color={Colors.purple} />
@@ -153,10 +130,7 @@ export function AnalysisScreen({ route }: AnalysisScreenProps) {
           <DeviceTimezoneModal closeModal={() => dispatch(NestovaActions.setAnalysisModal())} />
         </>
       ) : null}
-      <SharedDrawerModal />
-      <SideDrawer open={drawer.open} onClose={drawer.closeDrawer} label={translate('$a11y_menu')}>
-        <DrawerMenu onResidentPress={drawer.onResidentPress} onLeave={drawer.closeDrawer} />
-      </SideDrawer>
+      <TabDrawer drawer={drawer} />
       <PdfViewerHost />
     </View>
   );

@@ -2,17 +2,14 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
-import { AlertModal } from '../../Kit/Components/AlertModal/AlertModal';
 import { notifiedAlertId } from '../../Kit/Components/AlertModal/alertResident';
 import { NestovaActions } from '../../State/Nestova/actions';
-import { selectListedResidentIds, selectSelectedDevice } from '../../State/Nestova/Residents/residentSelectors';
+import { selectListedResidentIds } from '../../State/Nestova/Residents/residentSelectors';
 import {
   selectFetching,
   selectNotification,
   selectNotificationChecked,
   selectPolicyAccepted,
-  selectProfile,
-  selectUsername,
 } from '../../State/Nestova/Session/sessionSelectors';
 import { useAppDispatch, useAppSelector } from '../../State/hooks';
 import { DevicesFeatureModal } from './DevicesFeatureModal/DevicesFeatureModal';
@@ -29,12 +26,9 @@ import { useResidentCardActions } from './useResidentCardActions';
 export function HomeScreen() {
   const dispatch = useAppDispatch();
   const residentIds = useAppSelector(selectListedResidentIds);
-  const selected = useAppSelector(selectSelectedDevice);
   const fetching = useAppSelector(selectFetching);
   const notification = useAppSelector(selectNotification);
   const notificationChecked = useAppSelector(selectNotificationChecked);
-  const username = useAppSelector(selectUsername);
-  const profile = useAppSelector(selectProfile);
   const policyAccepted = useAppSelector(selectPolicyAccepted);
   const actions = useResidentCardActions();
   const [waitOver, setWaitOver] = useState(false);
@@ -68,16 +62,6 @@ export function HomeScreen() {
           ))
         )}
       </RefreshableList>
-      {!notificationChecked && (
-        <AlertModal
-          notification={notification}
-          user={username}
-          profile={profile}
-          resident={selected}
-          addNote={(alertId, text) => dispatch(NestovaActions.addNotesToAlert(alertId, text))}
-          checked={() => dispatch(NestovaActions.pushNotificationChecked())}
-        />
-      )}
       {!!policyAccepted && focused && !alertWaiting && <DevicesFeatureModal />}
       <PolicyUpdateCheck />
     </View>

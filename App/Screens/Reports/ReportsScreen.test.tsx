@@ -8,7 +8,7 @@ import { Analytics } from '../../Platform/Analytics';
 import { NestovaActions, NestovaTypes } from '../../State/Nestova/actions';
 import type { Resident, SummaryReport } from '../../State/Nestova/types';
 import { NO_REPORT_WAIT_MS } from './DailyReport/ReportEmptyState';
-import { RESIDENT_SWITCH_DELAY_MS } from './useResidentDrawer';
+import { RESIDENT_SWITCH_DELAY_MS } from '../../Kit/Components/TabDrawer/useResidentDrawer';
 import { answer, openReportsTab, pass } from './testing/openReportsTab';
 import { fullDay } from './testing/reportFixtures';
 

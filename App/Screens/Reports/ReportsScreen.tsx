@@ -10,25 +10,17 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { AlertModal } from '../../Kit/Components/AlertModal/AlertModal';
-import { DrawerMenu } from '../../Kit/Components/DrawerMenu/DrawerMenu';
-import { SharedDrawerModal } from '../../Kit/Components/SharedDrawerModal/SharedDrawerModal';
-import { SideDrawer } from '../../Kit/Components/SideDrawer/SideDrawer';
 import { Images } from '../../Images';
+import { TabDrawer } from '../../Kit/Components/TabDrawer/TabDrawer';
+import { useResidentDrawer } from '../../Kit/Components/TabDrawer/useResidentDrawer';
 import { ApplicationStyles } from '../../Kit/Theme/ApplicationStyles';
 import { PictureGrounds } from '../../Kit/Theme/PictureGrounds';
-import { translate } from '../../Strings';
 import { type TabParamList } from '../../Shell/Navigation/RouteParams';
 import { NestovaActions } from '../../State/Nestova/actions';
 import { selectReportsModal, selectSharedModal } from '../../State/Nestova/Interface/interfaceSelectors';
 import { selectSelectedSummaryReports, selectSelectedTodaysReport } from '../../State/Nestova/Reports/reportSelectors';
 import { selectSelectedDeviceId, selectSelectedResidentEntry } from '../../State/Nestova/Residents/residentSelectors';
-import {
-  selectNotification,
-  selectNotificationChecked,
-  selectProfile,
-  selectUsername,
-} from '../../State/Nestova/Session/sessionSelectors';
+import {} from '../../State/Nestova/Session/sessionSelectors';
 import { useAppDispatch, useAppSelector } from '../../State/hooks';
 import { DailyReport } from './DailyReport/DailyReport';
 import { DeviceTimezoneModal } from './DeviceTimezoneModal/DeviceTimezoneModal';
@@ -36,7 +28,6 @@ import { reportForDay, todayKey } from './reportDays';
 import { ReportsHeader } from './ReportsHeader';
 import { ReportsSettings } from './reportsSettings';
 import { useReportDay } from './useReportDay';
-import { useResidentDrawer } from './useResidentDrawer';
 import { useStagedDrawing } from './useStagedDrawing';
 import { WeekStrip } from './WeekStrip/WeekStrip';
 
@@ -56,10 +47,6 @@ export function ReportsScreen({ route }: ReportsScreenProps) {
   const todaysReport = useAppSelector(selectSelectedTodaysReport);
   const reportsModal = useAppSelector(selectReportsModal);
   const sharedModal = useAppSelector(selectSharedModal);
-  const notification = useAppSelector(selectNotification);
-  const notificationChecked = useAppSelector(selectNotificationChecked);
-  const username = useAppSelector(selectUsername);
-  const profile = useAppSelector(selectProfile);
 
   const staged = useStagedDrawing();
   const drawer = useResidentDrawer();
@@ -135,21 +122,7 @@ export function ReportsScreen({ route }: ReportsScreenProps) {
           <DeviceTimezoneModal closeModal={() => dispatch(NestovaActions.setReportsModal())} />
         </>
       ) : null}
-      {notificationChecked === false ? (
-        <AlertModal
-          resident={res}
-          notification={notification}
-          getOneAlert={(deviceId, alertId) => dispatch(NestovaActions.getOneAlert(deviceId, alertId))}
-          addNote={(alertId, text) => dispatch(NestovaActions.addNotesToAlert(alertId, text))}
-          checked={() => dispatch(NestovaActions.pushNotificationChecked())}
-          username={username}
-          profile={profile}
-        />
-      ) : null}
-      <SharedDrawerModal />
-      <SideDrawer open={drawer.open} onClose={drawer.closeDrawer} label={translate('$a11y_menu')}>
-        <DrawerMenu onResidentPress={drawer.onResidentPress} onLeave={drawer.closeDrawer} />
-      </SideDrawer>
+      <TabDrawer drawer={drawer} />
     </View>
   );
 }

@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { Image, StyleSheet } from 'react-native';
 
 import { Images } from '../../Images';
+import { AlertPopup } from '../../Kit/Components/AlertModal/AlertPopup';
 import { ApplicationStyles } from '../../Kit/Theme/ApplicationStyles';
 import { Colors } from '../../Kit/Theme/Colors';
 import { translate } from '../../Strings';
@@ -41,23 +42,27 @@ function tabScreen<Name extends TabRouteName>({ name, labelKey, icon }: TabBarIt
   );
 }
 
-// A tab's screen is created the first time its tab opens and stays while TabScreen stays.
+// A tab's screen is created the first time its tab opens and stays while TabScreen stays. The alert popup is
+// drawn here, once, whichever tab is in front and whichever others stay mounted behind it.
 export function TabScreen() {
   return (
-    <Tab.Navigator
-      initialRouteName={InitialTabName}
-      screenLayout={screenFrame}
-      screenOptions={{
-        headerShown: false,
-        tabBarActiveTintColor: activeTint,
-        tabBarInactiveTintColor: inactiveTint,
-        // Room for a whole line of label under the icon: Chinese glyphs reach lower than the default leaves.
-        tabBarIconStyle: styles.tabIconBox,
-        tabBarLabelStyle: styles.tabLabel,
-      }}
-    >
-      {TabBarItems.map(tabScreen)}
-    </Tab.Navigator>
+    <>
+      <Tab.Navigator
+        initialRouteName={InitialTabName}
+        screenLayout={screenFrame}
+        screenOptions={{
+          headerShown: false,
+          tabBarActiveTintColor: activeTint,
+          tabBarInactiveTintColor: inactiveTint,
+          // Room for a whole line of label under the icon: Chinese glyphs reach lower than the default leaves.
+          tabBarIconStyle: styles.tabIconBox,
+          tabBarLabelStyle: styles.tabLabel,
+        }}
+      >
+        {TabBarItems.map(tabScreen)}
+      </Tab.Navigator>
+      <AlertPopup />
+    </>
   );
 }
 

@@ -29,12 +29,10 @@ function drawPopup(props: Partial<AlertModalProps> = {}, nestova: Partial<Nestov
   const view = renderWithStore(
     <AlertModal
       notification={notificationFor('al-walter')}
-      resident={margaret}
       profile={{ name: 'Anna' }}
       user="anna@example.com"
       addNote={addNote}
       checked={checked}
-      getOneAlert={jest.fn()}
       {...props}
     />,
     {

@@ -1,6 +1,6 @@
 import { Modal, View } from 'react-native';
 
-import type { PushNotification, Resident, UserProfile } from '../../../State/Nestova/types';
+import type { PushNotification, UserProfile } from '../../../State/Nestova/types';
 import { selectAlertResidentName } from '../../../State/Nestova/Alerts/alertSelectors';
 import { useAppSelector } from '../../../State/hooks';
 import { type StringKey, translate } from '../../../Strings';
@@ -18,28 +18,22 @@ export const NOTE_GUARD_MS = 3000;
 
 export interface AlertModalProps {
   notification?: PushNotification | null;
-  /**
-   * The host's selected resident. The title names the resident the alert was raised for, which need not
-   * be the selected one, so this is not used for the name.
-   */
-  resident?: Partial<Resident> | null;
   profile?: UserProfile | null;
   /** The signed-in user's name; notes are signed with the profile's name, else this. */
   user?: string | null;
-  /** The same as `user`, as some hosts name it. */
-  username?: string | null;
   addNote: (alertId: string, text: string) => void;
   checked: () => void;
-  /** Accepted from hosts; the popup needs no load of its own. */
-  getOneAlert?: (deviceId: string, alertId: string) => void;
 }
 
-/** The popup for a pushed alert: what happened, how long ago, and a way to tell the others who is checking. */
-export function AlertModal({ notification, profile, user, username, addNote, checked }: AlertModalProps) {
+/**
+ * The popup for a pushed alert, titled with the name of the resident the alert was raised for (not
+ * necessarily the selected one): what happened, how long ago, and a way to tell the others who is checking.
+ */
+export function AlertModal({ notification, profile, user, addNote, checked }: AlertModalProps) {
   const alertId = notifiedAlertId(notification);
   const residentName = useAppSelector((state) => selectAlertResidentName(state, alertId));
   const sendNote = useLeadingGuard((id: string, phrase: StringKey) => {
-    const author = profile?.name || user || username || '';
+    const author = profile?.name || user || '';
     addNote(id, `${author}${translate(phrase)}`);
     checked();
   }, NOTE_GUARD_MS);

@@ -2,10 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DrawerMenu } from '../../../Kit/Components/DrawerMenu/DrawerMenu';
 import { SetupSystemCard } from '../../../Kit/Components/SetupSystemCard/SetupSystemCard';
-import { SharedDrawerModal } from '../../../Kit/Components/SharedDrawerModal/SharedDrawerModal';
-import { SideDrawer } from '../../../Kit/Components/SideDrawer/SideDrawer';
+import { TabDrawer } from '../../../Kit/Components/TabDrawer/TabDrawer';
+import { useResidentDrawer } from '../../../Kit/Components/TabDrawer/useResidentDrawer';
 import { Text } from '../../../Kit/Text';
 import { Colors } from '../../../Kit/Theme/Colors';
 import { DevicesScreenStyles } from '../../../Kit/Theme/DevicesScreenStyles';
@@ -23,7 +22,6 @@ import { selectFetching } from '../../../State/Nestova/Session/sessionSelectors'
 import { useAppDispatch, useAppSelector } from '../../../State/hooks';
 import { translate } from '../../../Strings';
 import { RefreshableList } from '../../Home/Refresh/RefreshableList';
-import { useResidentDrawer } from '../../Reports/useResidentDrawer';
 import { DevicesHeader } from './DevicesHeader';
 import { DevicesSectionGrid } from './DevicesSectionGrid';
 import { devicesTabSections } from './devicesTabSections';
@@ -114,10 +112,7 @@ export function DevicesScreen() {
           </Text>
         </View>
       ) : null}
-      <SharedDrawerModal />
-      <SideDrawer open={drawer.open} onClose={drawer.closeDrawer} label={translate('$a11y_menu')}>
-        <DrawerMenu onResidentPress={drawer.onResidentPress} onLeave={drawer.closeDrawer} />
-      </SideDrawer>
+      <TabDrawer drawer={drawer} />
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { AlertPopup } from '../../../Kit/Components/AlertModal/AlertPopup';
 import { Text } from '../../../Kit/Text';
 import { DialogHost } from '../../../Platform/Dialogs';
 import type { KnobslyState } from '../../../State/Knobsly';
@@ -46,12 +47,16 @@ const openedScreens = [
   'RegistrationScreen',
 ];
 
+// As in the app, the alert popup lies over the tabs.
 function Tabs() {
   return (
-    <Tab.Navigator screenOptions={{ headerShown: false }}>
-      <Tab.Screen name="MainScreen" component={HomeScreen} />
-      <Tab.Screen name="AlertsScreen" component={RouteProbe} />
-    </Tab.Navigator>
+    <>
+      <Tab.Navigator screenOptions={{ headerShown: false }}>
+        <Tab.Screen name="MainScreen" component={HomeScreen} />
+        <Tab.Screen name="AlertsScreen" component={RouteProbe} />
+      </Tab.Navigator>
+      <AlertPopup />
+    </>
   );
 }
 
