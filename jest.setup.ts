@@ -14,6 +14,8 @@ jest.mock('./App/Platform/Map', () => jest.requireActual('./App/Platform/Map/fak
 // The phone's web view and video player need native modules that tests lack; plain views stand in.
 jest.mock('react-native-webview', () => jest.requireActual('./App/Platform/WebView/testing/fakeWebView'));
 jest.mock('expo-video', () => jest.requireActual('./App/Screens/Account/HelpPages/testing/fakeExpoVideo'));
+// The phone's recorder has no native side under Jest: every screen records with the fake microphone.
+jest.mock('./App/Platform/Microphone', () => jest.requireActual('./App/Platform/Microphone/fakeMicrophone'));
 
 // Every worker a test starts is cancelled when the test ends, so none runs on into the next test or past the
 // end of the file: whichever store or harness started it.

@@ -235,6 +235,13 @@ test('a voice message goes to the resident’s speakers as a multipart form', as
   const played = await h.call('POST', '/cloud/wrenly/play_audio', { token: demo.token, raw: form([speaker]) });
   expect(played.status).toBe(200);
   expect(played.data).toMatchObject({ ok: true, confirm_needed: true, device_id: [speaker] });
+  const stored = (await h.call('GET', '/devcloud/audio-messages')).data.messages.at(-1);
+  expect(stored.parts).toEqual([
+    { name: 'device_id', text: JSON.stringify([speaker]) },
+    { name: 'ringtone', text: 'ringtone5' },
+    { name: 'audio', filename: 'test', content_type: 'audio/aac', bytes: 4 },
+    { name: 'confirm_needed', text: 'true' },
+  ]);
   const spare = (await h.call('GET', '/cloud/wrenly/devices', { token: demo.token })).data.find(
     (d: { online: boolean }) => !d.online,
   );

@@ -68,6 +68,10 @@ export function testControl(box: StoreBox, freshStore: () => Store, push: PushCh
     '/outbox',
     open(box, (_req, store) => ok({ ok: true, mails: store.outbox })),
   );
+  router.get(
+    '/audio-messages',
+    open(box, (_req, store) => ok({ ok: true, messages: store.audioMessages })),
+  );
   router.post(
     '/sensors',
     open(box, (req, store) => {

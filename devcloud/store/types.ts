@@ -186,8 +186,14 @@ export interface OutboxMail {
   sent: string;
 }
 
+/** One part of an uploaded voice-message form, as it came: a text, or a file with its name, type and size. */
+export type AudioMessagePart =
+  { name: string; text: string } | { name: string; filename: string; content_type: string; bytes: number };
+
 export interface AudioMessageRecord {
   _id: string;
+  /** Every part of the form, in the order it was sent. */
+  parts: AudioMessagePart[];
   device_ids: string[];
   ringtone: string;
   confirm_needed: boolean;

@@ -186,7 +186,9 @@ export const StackScreens: StackScreenTable = {
   SleepDetailScreen,
   SleepExclusionScreen,
   BedroomScreen,
-  QuickMessageScreen: PlaceholderScreen,
+  QuickMessageScreen: lazyScreen(() =>
+    import('../../Screens/Devices/QuickMessage/QuickMessageScreen').then((m) => m.QuickMessageScreen),
+  ),
   NoInternetScreen,
 };
 

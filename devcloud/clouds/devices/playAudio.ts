@@ -5,6 +5,7 @@ import { signedIn, type Session, type StoreBox } from '../../http/routes';
 import { canSeeDevice } from '../../store/deviceAccess';
 import { newId } from '../../store/seeded';
 import { nowIso } from '../../store/store';
+import type { AudioMessageRecord, AudioMessagePart } from '../../store/types';
 
 // A recorded voice message to be played on one or more speakers: a multipart form, not JSON.
 
@@ -13,10 +14,19 @@ const MAX_AUDIO = 6 * 1024 * 1024;
 // The parts read here; a part is a text, or a file with its size.
 interface Form {
   get(name: string): unknown;
+  entries(): IterableIterator<[string, unknown]>;
 }
 
-const isFile = (part: unknown): part is { size: number } =>
+const isFile = (part: unknown): part is { size: number; name?: string; type?: string } =>
   typeof part === 'object' && part !== null && typeof (part as { size?: unknown }).size === 'number';
+
+function partsOf(form: Form): AudioMessagePart[] {
+  return [...form.entries()].map(([name, value]) =>
+    isFile(value)
+      ? { name, filename: value.name ?? '', content_type: value.type ?? '', bytes: value.size }
+      : { name, text: String(value) },
+  );
+}
 
 function speakerIds(value: unknown): string[] | undefined {
   if (typeof value !== 'string') return undefined;
@@ -47,8 +57,9 @@ async function playAudio(body: unknown, contentType: string, s: Session): Promis
     if (!speaker.online) return refusal(409, `speaker ${id} is offline`);
   }
   const ringtone = form.get('ringtone');
-  const message = {
+  const message: AudioMessageRecord = {
     _id: newId(),
+    parts: partsOf(form),
     device_ids: ids,
     ringtone: typeof ringtone === 'string' && ringtone ? ringtone : 'ringtone5',
     confirm_needed: form.get('confirm_needed') === 'true',
