@@ -1,5 +1,6 @@
 import type { DeviceWiFiStatus, WiFiNetwork } from '../../../State/DevWifi/types';
 import type { StringKey } from '../../../Strings';
+import { bedSensorApPassword } from '../../../Strings/Tables/bedSensorApPassword';
 import type { ScannedNetwork } from '../../../Platform/Wifi';
 import { deviceKindOf } from '../Shared/deviceKinds';
 
@@ -8,13 +9,10 @@ import { deviceKindOf } from '../Shared/deviceKinds';
 const BED_SENSOR_PREFIX = 'QUILBD_';
 const DEVICE_PREFIX = 'QUIL_';
 
-// The bed sensor's access point has a password, the same for every sensor: a build setting, never a literal.
-const BED_SENSOR_AP_PASSWORD = process.env.EXPO_PUBLIC_BEDSENSOR_AP_PASSWORD ?? '';
-
 /** The device network's name prefix and password for a device kind; only the bed sensor's network is closed. */
 export function accessPointOf(kindWord: string | undefined): { prefix: string; password: string } {
   return deviceKindOf(kindWord).gadgetType === 'bdsnr'
-    ? { prefix: BED_SENSOR_PREFIX, password: BED_SENSOR_AP_PASSWORD }
+    ? { prefix: BED_SENSOR_PREFIX, password: bedSensorApPassword }
     : { prefix: DEVICE_PREFIX, password: '' };
 }
 
