@@ -3,6 +3,8 @@ import { useCallback, useMemo } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 
 import { Images } from '../../Images';
+import { HeaderIconButton } from '../../Kit/Components/ScreenHeader/ScreenHeader';
+import { TabHeader } from '../../Kit/Components/TabHeader/TabHeader';
 import { TabDrawer } from '../../Kit/Components/TabDrawer/TabDrawer';
 import { useResidentDrawer } from '../../Kit/Components/TabDrawer/useResidentDrawer';
 import { ApplicationStyles } from '../../Kit/Theme/ApplicationStyles';
@@ -17,7 +19,6 @@ import { translate } from '../../Strings';
 import { RefreshableList } from '../Home/Refresh/RefreshableList';
 import { sortAlertsNow } from './alertLists';
 import { AlertsCardNew } from './AlertsCardNew';
-import { AlertsHeader } from './AlertsHeader';
 import { NoteBox } from './NoteBox';
 import { ReportIssuePrompt } from './ReportIssuePrompt';
 import { useNoteBoxes } from './useNoteBoxes';
@@ -63,10 +64,19 @@ export function AlertsScreen() {
   return (
     <View testID="alerts-screen" style={styles.mainContainer}>
       <ImageBackground source={Images.background} style={styles.backgroundImage} imageStyle={styles.backgroundPicture}>
-        <AlertsHeader
+        <TabHeader
+          testID="alerts-header"
+          menuTestID="alerts-menu"
           residentId={res._id ?? null}
           onMenuPress={drawer.openDrawer}
-          onReportIssuePress={boxes.openReportPrompt}
+          right={
+            <HeaderIconButton
+              testID="alerts-report-issue"
+              name="edit"
+              accessibilityLabel={translate('$a11y_report_issue')}
+              onPress={boxes.openReportPrompt}
+            />
+          }
         />
         <RefreshableList
           testID="alerts-list"

@@ -5,6 +5,7 @@ import { ActivityIndicator, ImageBackground, ScrollView, StyleSheet, View } from
 import { Images } from '../../Images';
 import { SetupSystemCard } from '../../Kit/Components/SetupSystemCard/SetupSystemCard';
 import { Text } from '../../Kit/Text';
+import { HeaderPictureButton, TabHeader } from '../../Kit/Components/TabHeader/TabHeader';
 import { TabDrawer } from '../../Kit/Components/TabDrawer/TabDrawer';
 import { useResidentDrawer } from '../../Kit/Components/TabDrawer/useResidentDrawer';
 import { ApplicationStyles } from '../../Kit/Theme/ApplicationStyles';
@@ -27,7 +28,6 @@ import { useAppDispatch, useAppSelector } from '../../State/hooks';
 import { translate } from '../../Strings';
 import { DeviceTimezoneModal } from '../Reports/DeviceTimezoneModal/DeviceTimezoneModal';
 import { useStagedDrawing } from '../Reports/useStagedDrawing';
-import { AnalysisHeader } from './AnalysisHeader';
 import { AnalysisSegment, type AnalysisViewType } from './AnalysisSegment';
 import { useReportDownload } from './Download/useReportDownload';
 import { MonthlyAnalysis } from './Trending/MonthlyAnalysis';
@@ -104,10 +104,21 @@ export function AnalysisScreen({ route }: AnalysisScreenProps) {
     <View testID="analysis-screen" style={styles.mainContainer}>
       <ImageBackground source={Images.background} style={styles.backgroundImage} imageStyle={styles.backgroundPicture}>
         {staged.renderHeader ? (
-          <AnalysisHeader
+          <TabHeader
+            testID="analysis-header"
+            menuTestID="analysis-menu"
             residentId={res._id ?? null}
             onMenuPress={drawer.openDrawer}
-            onDownloadPress={() => void download(res, viewType === 'weekly' ? 'weekly' : 'trending')}
+            right={
+              res._id ? (
+                <HeaderPictureButton
+                  testID="analysis-download"
+                  source={Images.sendto}
+                  accessibilityLabel={translate('$a11y_download_report')}
+                  onPress={() => void download(res, viewType === 'weekly' ? 'weekly' : 'trending')}
+                />
+              ) : null
+            }
           />
         ) : null}
         {staged.renderHeader && staged.renderCalendar ? (

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { Images } from '../../Images';
+import { TabHeader } from '../../Kit/Components/TabHeader/TabHeader';
 import { TabDrawer } from '../../Kit/Components/TabDrawer/TabDrawer';
 import { useResidentDrawer } from '../../Kit/Components/TabDrawer/useResidentDrawer';
 import { ApplicationStyles } from '../../Kit/Theme/ApplicationStyles';
@@ -25,7 +26,6 @@ import { useAppDispatch, useAppSelector } from '../../State/hooks';
 import { DailyReport } from './DailyReport/DailyReport';
 import { DeviceTimezoneModal } from './DeviceTimezoneModal/DeviceTimezoneModal';
 import { reportForDay, todayKey } from './reportDays';
-import { ReportsHeader } from './ReportsHeader';
 import { ReportsSettings } from './reportsSettings';
 import { useReportDay } from './useReportDay';
 import { useStagedDrawing } from './useStagedDrawing';
@@ -103,7 +103,14 @@ export function ReportsScreen({ route }: ReportsScreenProps) {
   return (
     <View testID="reports-screen" style={styles.mainContainer}>
       <ImageBackground source={Images.background} style={styles.backgroundImage} imageStyle={styles.backgroundPicture}>
-        {staged.renderHeader ? <ReportsHeader residentId={res._id ?? null} onMenuPress={drawer.openDrawer} /> : null}
+        {staged.renderHeader ? (
+          <TabHeader
+            testID="reports-header"
+            menuTestID="reports-menu"
+            residentId={res._id ?? null}
+            onMenuPress={drawer.openDrawer}
+          />
+        ) : null}
         {drawn && strip ? (
           <DailyReport
             key={`${res._id ?? ''}:${day}`}

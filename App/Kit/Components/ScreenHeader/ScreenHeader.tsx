@@ -1,16 +1,14 @@
 import { type ReactNode } from 'react';
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { NavigationHelper } from '../../../Shell/Navigation/NavigationHelper';
 import { Button } from '../../Button';
 import { Icon } from '../../Icon';
 import { type GlyphName } from '../../IconSets';
 import { Text } from '../../Text';
-import { Images } from '../../../Images';
 import { Colors } from '../../Theme/Colors';
-import { Metrics } from '../../Theme/Metrics';
-import { PictureGrounds } from '../../Theme/PictureGrounds';
 import { translate } from '../../../Strings';
+import { HeaderBar } from './HeaderBar';
 
 export interface ScreenHeaderProps {
   title?: string;
@@ -40,9 +38,9 @@ export function ScreenHeader({
   right,
 }: ScreenHeaderProps) {
   return (
-    <ImageBackground source={Images.headerBg} style={styles.header} resizeMode="stretch">
-      <View style={styles.side}>
-        {showBack ? (
+    <HeaderBar
+      left={
+        showBack ? (
           <Button
             transparent
             testID="header-back"
@@ -52,50 +50,46 @@ export function ScreenHeader({
           >
             <Icon name="angle-left" color={Colors.purple} size={30} />
           </Button>
-        ) : null}
-      </View>
-      <View style={styles.middle}>
-        {titleComponent ?? (
-          <Text headerTitle numberOfLines={1} adjustsFontSizeToFit>
-            {title ?? ''}
-          </Text>
-        )}
-        {subtitle ? (
-          <Text purple font14 numberOfLines={1}>
-            {subtitle}
-          </Text>
-        ) : null}
-      </View>
-      <View style={[styles.side, styles.right]}>{right}</View>
-    </ImageBackground>
+        ) : null
+      }
+      right={right}
+    >
+      {titleComponent ?? (
+        <Text headerTitle numberOfLines={1} adjustsFontSizeToFit>
+          {title ?? ''}
+        </Text>
+      )}
+      {subtitle ? (
+        <Text purple font14 numberOfLines={1}>
+          {subtitle}
+        </Text>
+      ) : null}
+    </HeaderBar>
   );
 }
 
 export interface HeaderIconButtonProps {
+  testID?: string;
   name: GlyphName<'FontAwesome'>;
   onPress: () => void;
   accessibilityLabel: string;
 }
 
-/** The one button a header may carry on its right. */
-export function HeaderIconButton({ name, onPress, accessibilityLabel }: HeaderIconButtonProps) {
+/** A header's button of one icon: the menu of a tab, or the one button a header may carry on its right. */
+export function HeaderIconButton({ testID, name, onPress, accessibilityLabel }: HeaderIconButtonProps) {
   return (
-    <Button transparent accessibilityLabel={accessibilityLabel} onPress={onPress} style={styles.sideButton}>
+    <Button
+      transparent
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
+      style={styles.sideButton}
+    >
       <Icon name={name} color={Colors.purple} size={24} />
     </Button>
   );
 }
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: Metrics.navBarHeight,
-    width: '100%',
-    backgroundColor: PictureGrounds.card,
-  },
-  side: { width: 60, justifyContent: 'center' },
-  right: { alignItems: 'flex-end' },
   sideButton: { minHeight: 0, paddingHorizontal: 15, borderWidth: 0, alignSelf: 'auto' },
-  middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

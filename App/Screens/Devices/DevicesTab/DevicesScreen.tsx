@@ -3,6 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SetupSystemCard } from '../../../Kit/Components/SetupSystemCard/SetupSystemCard';
+import { HeaderPictureButton, TabHeader } from '../../../Kit/Components/TabHeader/TabHeader';
 import { TabDrawer } from '../../../Kit/Components/TabDrawer/TabDrawer';
 import { useResidentDrawer } from '../../../Kit/Components/TabDrawer/useResidentDrawer';
 import { Text } from '../../../Kit/Text';
@@ -22,7 +23,6 @@ import { selectFetching } from '../../../State/Nestova/Session/sessionSelectors'
 import { useAppDispatch, useAppSelector } from '../../../State/hooks';
 import { translate } from '../../../Strings';
 import { RefreshableList } from '../../Home/Refresh/RefreshableList';
-import { DevicesHeader } from './DevicesHeader';
 import { DevicesSectionGrid } from './DevicesSectionGrid';
 import { devicesTabSections } from './devicesTabSections';
 import { DeviceTile } from './DeviceTile';
@@ -64,10 +64,21 @@ export function DevicesScreen() {
 
   return (
     <View testID="devices-screen" style={styles.mainContainer}>
-      <DevicesHeader
+      <TabHeader
+        menuTestID="devices-menu"
         residentId={selectedDeviceId}
         onMenuPress={drawer.openDrawer}
-        onAddPress={selected && !isShared ? () => navigation.navigate('DevicesSelectTypeScreen') : undefined}
+        right={
+          // No add button without a resident, or for one that is only followed.
+          selected && !isShared ? (
+            <HeaderPictureButton
+              testID="devices-add"
+              source={Images.addDevice}
+              accessibilityLabel={translate('$devices_add_device')}
+              onPress={() => navigation.navigate('DevicesSelectTypeScreen')}
+            />
+          ) : null
+        }
       />
       <RefreshableList
         testID="devices-list"
