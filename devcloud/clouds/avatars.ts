@@ -9,6 +9,8 @@ import type { Store } from '../store/store';
 // Photos of residents and devices: uploaded as Base64 JSON, served as pictures by their path.
 
 const TYPES = new Set(['image/jpeg', 'image/png', 'image/gif', 'image/webp']);
+/** The largest picture kept; the app's are 200 × 200 and far smaller. */
+export const MAX_AVATAR_BYTES = 1024 * 1024;
 
 export type Upload = { ok: true; path: string } | { ok: false; reply: Reply };
 
@@ -20,6 +22,7 @@ export function storeAvatar(store: Store, body: Record<string, unknown>): Upload
     return { ok: false, reply: badRequest('picture must be Base64') };
   const data = Buffer.from(image, 'base64');
   if (data.length === 0) return { ok: false, reply: badRequest('empty picture') };
+  if (data.length > MAX_AVATAR_BYTES) return { ok: false, reply: refusal(413, 'picture too large') };
   const name = newId();
   store.avatars.set(name, { contentType, data });
   return { ok: true, path: `/avatars/${name}` };

@@ -1,6 +1,7 @@
 import { PDFDocument } from 'pdf-lib';
 
 import { FAMILY, query, startDevcloud, stranger, type Harness } from '../testing/harness';
+import { MAX_AVATAR_BYTES } from './avatars';
 
 // Journeys that span several operations or clouds, as the app makes them.
 
@@ -316,6 +317,11 @@ test('a photo uploaded by a follower is served at the path the resident record n
       body: { contentType, encode: 'base64', image: png.toString('base64') },
     });
   expect((await upload('text/html')).status).toBe(400);
+  const tooLarge = await h.call('POST', `/cloud/main/avatars?device_id=${kamala._id}`, {
+    token: demo.token,
+    body: { contentType: 'image/png', encode: 'base64', image: Buffer.alloc(MAX_AVATAR_BYTES + 1).toString('base64') },
+  });
+  expect(tooLarge.status).toBe(413);
   expect((await upload('image/png')).data.ok).toBe(true);
   const { metadata } = (await h.call('GET', `/cloud/main/devices/${kamala._id}`, { token: demo.token })).data;
   expect(metadata.avatar).toMatch(/^\/avatars\/[0-9a-f]{24}$/);

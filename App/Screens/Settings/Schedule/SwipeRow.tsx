@@ -52,7 +52,8 @@ export function SwipeRow({ open, onOpen, onClose, onPress, onEdit, onDelete, lab
 
   const [pan] = useState(() =>
     PanResponder.create({
-      onMoveShouldSetPanResponder: (_event, { dx, dy }) => Math.abs(dx) > 3 && Math.abs(dx) > Math.abs(dy),
+      // Claimed before the row's own press sees the move, so a sideways drag never counts as a tap.
+      onMoveShouldSetPanResponderCapture: (_event, { dx, dy }) => Math.abs(dx) > 3 && Math.abs(dx) > Math.abs(dy),
       onPanResponderGrant: () => held.onOpen(),
       onPanResponderMove: (_event, { dx }) => x.setValue(Math.min(0, Math.max(OPEN, held.base + dx))),
       onPanResponderRelease: (_event, { dx, vx }) => {
