@@ -3,7 +3,6 @@ import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { type ComponentType } from 'react';
 
 import { SplashScreen } from '../../Screens/Account/SplashScreen';
-import { PlaceholderScreen } from '../../Screens/Placeholder/PlaceholderScreen';
 import { NoInternetScreen } from '../RootContainer/NoInternetScreen';
 import { lazyScreen } from './Frame/screenFrame';
 import { type StackRouteName, type TabRouteName } from './RouteNames';
@@ -100,9 +99,8 @@ const ResidentLocationScreen = lazyScreen(() =>
   import('../../Screens/Home/Location/ResidentLocationScreen').then((m) => m.ResidentLocationScreen),
 );
 
-// The screen drawn for each route. A route still on PlaceholderScreen is not built yet; building it
-// means replacing its entry here with its lazyScreen. TabScreen is the tab bar itself and is drawn by the
-// navigator.
+// The screen drawn for each route, each loaded when first shown. TabScreen is the tab bar itself and is drawn by
+// the navigator.
 export const StackScreens: StackScreenTable = {
   ForgotPasswordScreen,
   SplashScreen,
