@@ -14,6 +14,17 @@ jest.mock('./App/Platform/Map', () => jest.requireActual('./App/Platform/Map/fak
 // The phone's web view and video player need native modules that tests lack; plain views stand in.
 jest.mock('react-native-webview', () => jest.requireActual('./App/Platform/WebView/testing/fakeWebView'));
 jest.mock('expo-video', () => jest.requireActual('./App/Screens/Account/HelpPages/testing/fakeExpoVideo'));
+
+// Safe-area insets come from native code: the library's own stand-in gives every screen zero insets.
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+// No test signs up with a phone's push service; a test about push events feeds them itself.
+jest.mock('./App/Platform/Push', () => ({
+  PushConfig: { registerRemoteNotification: jest.fn(() => Promise.resolve()) },
+}));
 // The phone's recorder has no native side under Jest: every screen records with the fake microphone.
 jest.mock('./App/Platform/Microphone', () => jest.requireActual('./App/Platform/Microphone/fakeMicrophone'));
 

@@ -7,10 +7,6 @@ import App from './App';
 import { renderApp } from './RootContainer/testing/renderApp';
 import { stackRoutes } from './Navigation/testNavigator';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 jest.mock('../Platform/Push', () => ({
   PushConfig: { registerRemoteNotification: jest.fn(() => Promise.resolve()), setReceiving: jest.fn() },
 }));

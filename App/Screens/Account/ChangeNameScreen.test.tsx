@@ -5,11 +5,6 @@ import { answers, refuses, settle } from '../../Shell/RootContainer/testing/rend
 import { NestovaTypes } from '../../State/Nestova/actions';
 import { openAccountScreen, pending, signedIn, type, USER_ID } from './testing/openAccountScreen';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 describe('the display name', () => {
   const openNameScreen = (updateUserProfile: jest.Mock = pending(), profile: { name?: string } = { name: 'Ann' }) =>
     openAccountScreen('ChangeNameScreen', { main: { updateUserProfile }, nestova: { ...signedIn, profile } });

@@ -16,10 +16,6 @@ import {
 } from './testing/openAccountScreen';
 
 jest.mock('../../Platform/Dialogs', () => jest.requireActual('../../Platform/Dialogs/index.web'));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 
 beforeEach(() => clearDialogs());
 

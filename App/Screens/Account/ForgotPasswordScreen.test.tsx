@@ -6,13 +6,6 @@ import { answers, refuses, settle } from '../../Shell/RootContainer/testing/rend
 import { go, isMarked, openAccountScreen, pending, pressDialog, type } from './testing/openAccountScreen';
 
 jest.mock('../../Platform/Dialogs', () => jest.requireActual('../../Platform/Dialogs/index.web'));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('../../Platform/Push', () => ({
-  PushConfig: { registerRemoteNotification: jest.fn(() => Promise.resolve()) },
-}));
 
 beforeEach(() => clearDialogs());
 

@@ -6,14 +6,6 @@ import { answers, refuses, renderApp, settle } from '../../Shell/RootContainer/t
 import { NestovaActions, NestovaTypes } from '../../State/Nestova/actions';
 import { currentRoute, stackRoutes } from '../../Shell/Navigation/testNavigator';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('../../Platform/Push', () => ({
-  PushConfig: { registerRemoteNotification: jest.fn(() => Promise.resolve()) },
-}));
-
 const pending = () => jest.fn(() => new Promise(() => {}));
 
 async function openSignin(main: Record<string, jest.Mock> = { login: pending() }) {

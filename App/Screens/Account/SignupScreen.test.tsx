@@ -5,14 +5,6 @@ import { answers, refuses, settle } from '../../Shell/RootContainer/testing/rend
 import { NestovaTypes } from '../../State/Nestova/actions';
 import { go, isMarked, openAccountScreen, pending, type } from './testing/openAccountScreen';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('../../Platform/Push', () => ({
-  PushConfig: { registerRemoteNotification: jest.fn(() => Promise.resolve()) },
-}));
-
 afterEach(() => jest.useRealTimers());
 
 const CHECK_HERE = 'Check here to indicate that you have read and agree to above privacy policy & terms of use';

@@ -4,11 +4,6 @@ import { BackHandler } from 'react-native';
 import { stackRoutes } from '../../Shell/Navigation/testNavigator';
 import { openAccountScreen, signedIn } from './testing/openAccountScreen';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 afterEach(() => jest.restoreAllMocks());
 
 // The Back button as the phone runs it: the latest handler first, until one says it handled the press.

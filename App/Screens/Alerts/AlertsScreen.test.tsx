@@ -8,14 +8,6 @@ import { RESIDENT_SWITCH_DELAY_MS } from '../../Kit/Components/TabDrawer/useResi
 import { pass } from '../Reports/testing/openReportsTab';
 import { alert, margaret, note, openAlertsTab } from './testing/openAlertsTab';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('../../Platform/Push', () => ({
-  PushConfig: { registerRemoteNotification: jest.fn(() => Promise.resolve()) },
-}));
-
 beforeAll(() => loadIconFonts());
 // 10:00 on Thursday 7 March 2024 (the tests run in UTC).
 beforeEach(() => jest.useFakeTimers({ now: new Date('2024-03-07T10:00:00Z') }));

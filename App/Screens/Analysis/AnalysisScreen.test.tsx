@@ -12,13 +12,6 @@ import { pass } from '../Reports/testing/openReportsTab';
 import { RESIDENT_SWITCH_DELAY_MS } from '../../Kit/Components/TabDrawer/useResidentDrawer';
 import { openAnalysisTab } from './testing/openAnalysisTab';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('../../Platform/Push', () => ({
-  PushConfig: { registerRemoteNotification: jest.fn(() => Promise.resolve()) },
-}));
 // The browser's dialogs, drawn by their host, whatever platform the tests resolve.
 jest.mock('../../Platform/Dialogs', () => jest.requireActual('../../Platform/Dialogs/index.web'));
 const mockSaveAndShowPdf = jest.fn<Promise<PdfDownloadOutcome>, [{ url: string; fileName: string }]>();

@@ -11,14 +11,6 @@ import type { MovementEvent, Resident, ResidentPlaces } from '../../State/Nestov
 import { pass, signedInWith } from '../Reports/testing/openReportsTab';
 import { OPENING_DELAY_MS } from './MovementScreen';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('../../Platform/Push', () => ({
-  PushConfig: { registerRemoteNotification: jest.fn(() => Promise.resolve()) },
-}));
-
 beforeAll(() => loadIconFonts());
 // 22:30 on Thursday 7 March 2024 (the tests run in UTC).
 beforeEach(() => jest.useFakeTimers({ now: new Date('2024-03-07T22:30:00Z') }));

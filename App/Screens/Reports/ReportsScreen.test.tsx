@@ -12,14 +12,6 @@ import { RESIDENT_SWITCH_DELAY_MS } from '../../Kit/Components/TabDrawer/useResi
 import { answer, openReportsTab, pass } from './testing/openReportsTab';
 import { fullDay } from './testing/reportFixtures';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('../../Platform/Push', () => ({
-  PushConfig: { registerRemoteNotification: jest.fn(() => Promise.resolve()) },
-}));
-
 const logEvent = jest.spyOn(Analytics, 'logEvent');
 
 beforeAll(() => loadIconFonts());

@@ -13,14 +13,6 @@ import { NestovaActions, NestovaTypes } from '../../State/Nestova/actions';
 import type { Resident, SummaryReport } from '../../State/Nestova/types';
 import { answer, openReportsTab, pass } from './testing/openReportsTab';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('../../Platform/Push', () => ({
-  PushConfig: { registerRemoteNotification: jest.fn(() => Promise.resolve()) },
-}));
-
 const logEvent = jest.spyOn(Analytics, 'logEvent');
 
 beforeAll(() => loadIconFonts());

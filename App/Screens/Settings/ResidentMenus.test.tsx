@@ -7,13 +7,6 @@ import { NestovaTypes } from '../../State/Nestova/actions';
 import { currentRoute, listed, openSettings, pass } from './testing/openSettings';
 
 jest.mock('../../Platform/Dialogs', () => jest.requireActual('../../Platform/Dialogs/index.web'));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('../../Platform/Push', () => ({
-  PushConfig: { registerRemoteNotification: jest.fn(() => Promise.resolve()) },
-}));
 
 beforeAll(() => loadIconFonts());
 beforeEach(() => {

@@ -9,13 +9,6 @@ import { listed, openSettings, pass, currentRoute } from './testing/openSettings
 import { REFRESH_SUCCESS_DIALOG_DELAY_MS } from './useRefreshSuccessDialog';
 
 jest.mock('../../Platform/Dialogs', () => jest.requireActual('../../Platform/Dialogs/index.web'));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('../../Platform/Push', () => ({
-  PushConfig: { registerRemoteNotification: jest.fn(() => Promise.resolve()) },
-}));
 
 beforeAll(() => loadIconFonts());
 beforeEach(() => {

@@ -8,14 +8,6 @@ import { tabNavigate } from './NavigationHelper';
 import { type TabRouteName } from './RouteNames';
 import { TabBarItems } from './TabScreen';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('../../Platform/Push', () => ({
-  PushConfig: { registerRemoteNotification: jest.fn(() => Promise.resolve()) },
-}));
-
 beforeEach(() => jest.useFakeTimers({ now: new Date('2024-03-07T18:00:00Z') }));
 afterEach(() => jest.useRealTimers());
 

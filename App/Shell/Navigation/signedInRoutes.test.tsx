@@ -5,10 +5,6 @@ import { renderApp } from '../RootContainer/testing/renderApp';
 import { reset, type NavigationResetState } from './NavigationHelper';
 import { stackRoutes } from './testNavigator';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 // Every route shows its name: only where the navigator goes matters here.
 jest.mock('./ScreenTable', () => jest.requireActual('./testing/screenTables').namedScreenTable());
 

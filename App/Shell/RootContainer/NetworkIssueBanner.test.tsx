@@ -5,15 +5,8 @@ import { INITIAL_STATE, type NestovaState } from '../../State/Nestova/state';
 import { NestovaActions } from '../../State/Nestova/actions';
 import { renderApp } from './testing/renderApp';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 // The platform's animation driver runs outside of the test; the script driver shows each step.
 jest.mock('./animationDriver', () => ({ useNativeDriver: false }));
-jest.mock('../../Platform/Push', () => ({
-  PushConfig: { registerRemoteNotification: jest.fn(() => Promise.resolve()) },
-}));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -8,14 +8,6 @@ import { type RouteParams } from '../Navigation/RouteParams';
 import { renderApp } from './testing/renderApp';
 import { currentRoute, stackRoutes } from '../Navigation/testNavigator';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('../../Platform/Push', () => ({
-  PushConfig: { registerRemoteNotification: jest.fn(() => Promise.resolve()) },
-}));
-
 const offline = { ok: false, problem: 'NETWORK_ERROR' };
 
 // As the failure workers open it.

@@ -12,14 +12,6 @@ import { VERSION_ITEM, type PersistenceSettings } from './PersistenceConfig';
 import { persistReducer } from './persistReducer';
 import { stackRoutes } from '../../Shell/Navigation/testNavigator';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('../../Platform/Push', () => ({
-  PushConfig: { registerRemoteNotification: jest.fn(() => Promise.resolve()) },
-}));
-
 const ID = 'a00000000000000000000001';
 const OTHER = 'a00000000000000000000002';
 const margaret = { _id: ID, name: 'Margaret', active: true, online: true, follower: { _id: 'f1', enabled: true } };

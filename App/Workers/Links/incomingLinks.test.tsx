@@ -12,10 +12,6 @@ import { linkEvents, type LinkEvent, type LinkSource } from './linkEvents';
 import { watchIncomingLinks } from './watchIncomingLinks';
 import { currentRoute, stackRoutes } from '../../Shell/Navigation/testNavigator';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 // The in-app dialogs of the browser build, so a test can answer them.
 jest.mock('../../Platform/Dialogs', () => jest.requireActual('../../Platform/Dialogs/index.web'));
 

@@ -12,11 +12,6 @@ import { fakePushSources } from './testing/fakeSources';
 import { watchPush } from './watchPush';
 import { currentRoute, stackRoutes } from '../../Shell/Navigation/testNavigator';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 // Tabs that count how often they are created and show the params they were given.
 const mockTabMounts: Record<string, number> = {};
 jest.mock('../../Shell/Navigation/ScreenTable', () => {

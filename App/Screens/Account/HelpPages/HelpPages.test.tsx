@@ -7,14 +7,6 @@ import { currentRoute } from '../../../Shell/Navigation/testNavigator';
 import { openAlertsTab } from '../../Alerts/testing/openAlertsTab';
 import { pass } from '../../Reports/testing/openReportsTab';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('../../../Platform/Push', () => ({
-  PushConfig: { registerRemoteNotification: jest.fn(() => Promise.resolve()) },
-}));
-
 beforeAll(() => loadIconFonts());
 beforeEach(() => jest.useFakeTimers({ now: new Date('2024-03-07T10:00:00Z') }));
 afterEach(() => jest.useRealTimers());

@@ -14,13 +14,6 @@ jest.mock('../../../Platform/Camera/BarcodeCamera', () =>
   jest.requireActual('../../../Platform/Camera/fakeBarcodeCamera'),
 );
 jest.mock('../../../Platform/Dialogs', () => jest.requireActual('../../../Platform/Dialogs/index.web'));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('../../../Platform/Push', () => ({
-  PushConfig: { registerRemoteNotification: jest.fn(() => Promise.resolve()) },
-}));
 
 const margaret = { _id: 'r-margaret', name: 'Margaret Hill', sn: '000D6F00AAAAAAAA' };
 const signedIn = (fields: Partial<NestovaState> = {}): Partial<NestovaState> => ({

@@ -8,14 +8,6 @@ import { pass } from '../../Reports/testing/openReportsTab';
 import { openAnalysisTab } from '../testing/openAnalysisTab';
 import { NO_REPORT_DELAY_MS } from './MonthlyAnalysis';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('../../../Platform/Push', () => ({
-  PushConfig: { registerRemoteNotification: jest.fn(() => Promise.resolve()) },
-}));
-
 beforeAll(() => loadIconFonts());
 // 10:00 on Thursday 7 March 2024 in Los Angeles: the last full week ended on Saturday 2 March.
 beforeEach(() => jest.useFakeTimers({ now: new Date('2024-03-07T18:00:00Z') }));

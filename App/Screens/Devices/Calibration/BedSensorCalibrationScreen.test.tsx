@@ -10,13 +10,6 @@ import { margaret, NOW } from '../testing/devicesFixture';
 import { answerDialog, currentRouteName, openDevices } from '../testing/openDevices';
 import { SUCCESS_RETURN_MS } from './BedSensorCalibrationScreen';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('../../../Platform/Push', () => ({
-  PushConfig: { registerRemoteNotification: jest.fn(() => Promise.resolve()) },
-}));
 jest.mock('../../../Platform/Dialogs', () => jest.requireActual('../../../Platform/Dialogs/index.web'));
 jest.mock('../../../Platform/Network', () => ({
   Network: jest.requireActual('../../../Platform/Network/fakeNetwork').fakeNetwork(),

@@ -9,13 +9,6 @@ import { navigationRef } from '../../../Shell/Navigation/NavigationHelper';
 import { NOW } from '../testing/devicesFixture';
 import { answerDialog, currentRouteName, currentRouteParams, openDevices } from '../testing/openDevices';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('../../../Platform/Push', () => ({
-  PushConfig: { registerRemoteNotification: jest.fn(() => Promise.resolve()) },
-}));
 jest.mock('../../../Platform/Dialogs', () => jest.requireActual('../../../Platform/Dialogs/index.web'));
 // The mockPhone the screen sees; each test has a fresh one.
 let mockPhone = fakeWifi();

@@ -6,13 +6,6 @@ import { NestovaTypes } from '../../../State/Nestova/actions';
 import { bed, kamala, NOW, speaker, spareSpeaker } from '../testing/devicesFixture';
 import { currentRouteName, currentRouteParams, openDevices, tile } from '../testing/openDevices';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('../../../Platform/Push', () => ({
-  PushConfig: { registerRemoteNotification: jest.fn(() => Promise.resolve()) },
-}));
 jest.mock('../../../Platform/Dialogs', () => jest.requireActual('../../../Platform/Dialogs/index.web'));
 
 beforeAll(() => loadIconFonts());

@@ -8,13 +8,6 @@ import { bed, knob, NOW, sensors, speaker } from '../testing/devicesFixture';
 import { currentRouteName, openDevices } from '../testing/openDevices';
 import { devicePhotoSource } from './deviceEditor';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('../../../Platform/Push', () => ({
-  PushConfig: { registerRemoteNotification: jest.fn(() => Promise.resolve()) },
-}));
 jest.mock('../../../Platform/Dialogs', () => jest.requireActual('../../../Platform/Dialogs/index.web'));
 jest.mock('../../../Platform/PhotoPicker', () => ({ pickSquarePhoto: jest.fn() }));
 jest.mock('../../../Platform/Network', () => ({

@@ -11,13 +11,6 @@ import { convert } from './playAudioForm';
 import { quickMessageTargets } from './quickMessageTargets';
 import { MAX_RECORDING_MS } from './RecordVoice';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('../../../Platform/Push', () => ({
-  PushConfig: { registerRemoteNotification: jest.fn(() => Promise.resolve()) },
-}));
 jest.mock('../../../Platform/Dialogs', () => jest.requireActual('../../../Platform/Dialogs/index.web'));
 
 const microphone = testMicrophone;

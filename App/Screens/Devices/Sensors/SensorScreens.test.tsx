@@ -9,13 +9,6 @@ import { NOW, sensors } from '../testing/devicesFixture';
 import { answerDialog, currentRouteName, currentRouteParams, openDevices } from '../testing/openDevices';
 import { REMOVAL_LIMIT_MS, REMOVAL_RELOAD_MS } from './useSensorRemoval';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('../../../Platform/Push', () => ({
-  PushConfig: { registerRemoteNotification: jest.fn(() => Promise.resolve()) },
-}));
 jest.mock('../../../Platform/Dialogs', () => jest.requireActual('../../../Platform/Dialogs/index.web'));
 jest.mock('../../../Platform/Network', () => ({
   Network: jest.requireActual('../../../Platform/Network/fakeNetwork').fakeNetwork(),

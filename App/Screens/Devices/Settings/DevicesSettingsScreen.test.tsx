@@ -9,13 +9,6 @@ import { bed, gadgets, knob, NOW, speaker } from '../testing/devicesFixture';
 import { answerDialog, currentRouteName, openDevices } from '../testing/openDevices';
 import { DEREGISTERED_ALERT_DELAY_MS } from './useDeregistration';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('../../../Platform/Push', () => ({
-  PushConfig: { registerRemoteNotification: jest.fn(() => Promise.resolve()) },
-}));
 jest.mock('../../../Platform/Dialogs', () => jest.requireActual('../../../Platform/Dialogs/index.web'));
 jest.mock('../../../Platform/Network', () => ({
   Network: jest.requireActual('../../../Platform/Network/fakeNetwork').fakeNetwork(),

@@ -8,13 +8,6 @@ import type { Gadget } from '../../../State/Nestova/types';
 import { gadgets, NOW, speaker, spareSpeaker } from '../testing/devicesFixture';
 import { answerDialog, currentRouteName, currentRouteParams, openDevices } from '../testing/openDevices';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('../../../Platform/Push', () => ({
-  PushConfig: { registerRemoteNotification: jest.fn(() => Promise.resolve()) },
-}));
 jest.mock('../../../Platform/Dialogs', () => jest.requireActual('../../../Platform/Dialogs/index.web'));
 
 beforeAll(() => loadIconFonts());

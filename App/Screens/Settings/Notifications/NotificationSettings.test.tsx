@@ -9,13 +9,6 @@ import { listed, openSettings, pass } from '../testing/openSettings';
 
 jest.mock('../../../Platform/Dialogs', () => jest.requireActual('../../../Platform/Dialogs/index.web'));
 jest.mock('../../../Platform/TimePicker', () => jest.requireActual('../../../Platform/TimePicker/fakeTimePicker'));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('../../../Platform/Push', () => ({
-  PushConfig: { registerRemoteNotification: jest.fn(() => Promise.resolve()) },
-}));
 const mockOverlay = { asks: false, request: jest.fn(() => Promise.resolve()) };
 jest.mock('../../../Platform/OverlayPermission', () => ({ overlayPermission: mockOverlay }));
 

@@ -8,13 +8,6 @@ import type { DeviceBio } from '../../../State/Nestova/types';
 import { currentRoute, listed, openSettings, pass } from '../testing/openSettings';
 import { formOfBio } from './bioForm';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('../../../Platform/Push', () => ({
-  PushConfig: { registerRemoteNotification: jest.fn(() => Promise.resolve()) },
-}));
 jest.mock('../../../Platform/Dialogs', () => jest.requireActual('../../../Platform/Dialogs/index.web'));
 jest.mock('../../../Platform/PhotoPicker', () => ({ pickSquarePhoto: jest.fn() }));
 

@@ -8,13 +8,6 @@ import type { CalendarEvent } from '../../../State/Nestova/types';
 import { currentRoute, listed, openSettings, pass } from '../testing/openSettings';
 
 jest.mock('../../../Platform/Dialogs', () => jest.requireActual('../../../Platform/Dialogs/index.web'));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('../../../Platform/Push', () => ({
-  PushConfig: { registerRemoteNotification: jest.fn(() => Promise.resolve()) },
-}));
 jest.mock('../../../Platform/TimePicker', () => jest.requireActual('../../../Platform/TimePicker/fakeTimePicker'));
 jest.mock('../../../Platform/DatePicker', () => jest.requireActual('../../../Platform/DatePicker/fakeDatePicker'));
 

@@ -8,13 +8,6 @@ import type { FollowerEntry } from '../../../State/Nestova/types';
 import { currentRoute, follower, listed, openSettings, pass } from '../testing/openSettings';
 
 jest.mock('../../../Platform/Dialogs', () => jest.requireActual('../../../Platform/Dialogs/index.web'));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('../../../Platform/Push', () => ({
-  PushConfig: { registerRemoteNotification: jest.fn(() => Promise.resolve()) },
-}));
 
 beforeAll(() => loadIconFonts());
 beforeEach(() => {

@@ -8,13 +8,6 @@ import { ZONES_BY_COUNTRY } from './countryZones';
 import { zoneChoices } from './zoneList';
 import { zoneDisplayName } from './zoneNames';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('../../../Platform/Push', () => ({
-  PushConfig: { registerRemoteNotification: jest.fn(() => Promise.resolve()) },
-}));
 jest.mock('../../../Platform/Dialogs', () => jest.requireActual('../../../Platform/Dialogs/index.web'));
 
 beforeAll(() => loadIconFonts());

@@ -6,11 +6,6 @@ import { renderApp } from '../../RootContainer/testing/renderApp';
 import { reset } from '../NavigationHelper';
 import { currentRoute, stackRoutes } from '../testNavigator';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 // Screens that fail to draw while `mockFailing` is on, and one whose code the test loads by hand.
 let mockFailing = true;
 type Load = { resolve: (screen: () => unknown) => void; reject: (error: Error) => void };
