@@ -134,7 +134,7 @@ describe('day and week labels', () => {
 
   test('weeks start on Sundays; a week that starts a month names the month above its day', () => {
     const x = createXMonthScale(Date.parse('2024-02-14T00:00:00Z'), Date.parse('2024-03-20T00:00:00Z'));
-    const ticks = getTicks.xWeekTicks(x);
+    const ticks = getTicks.xWeekTicks(x, 'UTC');
 
     expect(ticks.map((tick) => new Date(tick).toISOString().slice(0, 10))).toEqual([
       '2024-02-18',
@@ -150,7 +150,23 @@ describe('day and week labels', () => {
       ['10', null],
       ['17', null],
     ]);
-    // Sunday 00:00 UTC is still Saturday in Los Angeles.
-    expect(weekTickLabels(ticks, 'America/Los_Angeles')[2]).toEqual(['Mar', '2']);
+  });
+
+  // The weeks begin at the resident's Sunday midnight, so the ticks (and the days they name) do too, on either
+  // side of UTC and across a clock change.
+  test.each([
+    ['America/Los_Angeles', '2026-01-11', '2026-04-04', 12, ['Jan', '11']],
+    ['Pacific/Auckland', '2026-01-11', '2026-04-04', 12, ['Jan', '11']],
+    ['Asia/Kolkata', '2026-01-11', '2026-04-04', 12, ['Jan', '11']],
+    ['America/New_York', '2026-02-22', '2026-03-21', 4, ['Feb', '22']],
+  ])('in %s the week ticks fall on Sunday 00:00 of the zone', (zone, first, last, count, firstLabel) => {
+    const x = createXMonthScale(readDay(first, zone)!.toMillis(), readDay(last, zone)!.endOf('day').toMillis());
+    const ticks = getTicks.xWeekTicks(x, zone);
+    const days = ticks.map((tick) => readTime(tick, zone)!);
+
+    expect(ticks).toHaveLength(count);
+    expect(ticks[0]).toBe(readDay(first, zone)!.toMillis());
+    expect(days.filter((day) => day.weekday !== 7 || day.toFormat('HH:mm') !== '00:00')).toEqual([]);
+    expect(weekTickLabels(ticks, zone)[0]).toEqual(firstLabel);
   });
 });

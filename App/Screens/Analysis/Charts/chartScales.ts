@@ -1,6 +1,6 @@
 import { scaleLinear, scaleTime, type ScaleLinear, type ScaleTime } from 'd3-scale';
 
-import { wallClock, type DateTime } from '../../../Kit/Time';
+import { readTime, wallClock, type DateTime } from '../../../Kit/Time';
 import { ChartDimensions } from './chartDimensions';
 
 /** A day-by-day x scale over wall-clock readings (`wallClock`) of the resident's days. */
@@ -45,24 +45,36 @@ export const createYScale = {
 };
 
 const DAY = 86_400_000;
-const WEEK = 7 * DAY;
-// 4 January 1970 was a Sunday.
-const FIRST_SUNDAY = 3 * DAY;
 
 const domainOf = (scale: { domain(): (Date | number)[] }) => scale.domain().map(Number) as [number, number];
 
 /** Every multiple of `step` (counted from `origin`) from `low` to `high`, both included. */
-function steps(low: number, high: number, step: number, origin = 0): number[] {
+function steps(low: number, high: number, step: number): number[] {
   const ticks: number[] = [];
-  for (let tick = origin + Math.ceil((low - origin) / step) * step; tick <= high; tick += step) ticks.push(tick);
+  for (let tick = Math.ceil(low / step) * step; tick <= high; tick += step) ticks.push(tick);
+  return ticks;
+}
+
+/**
+ * Every Sunday 00:00 in `zone` from `low` to `high`, both included. Weeks are the resident's Sunday-to-Saturday
+ * weeks, so their ticks fall on the resident's Sundays, where the weeks' points and bars begin.
+ */
+function sundays(low: number, high: number, zone: string): number[] {
+  const first = readTime(low, zone);
+  if (!first) return [];
+  // Luxon counts Monday as 1 and Sunday as 7.
+  let sunday = first.startOf('day').plus({ days: (7 - first.weekday) % 7 });
+  if (sunday.toMillis() < low) sunday = sunday.plus({ weeks: 1 });
+  const ticks: number[] = [];
+  for (; sunday.toMillis() <= high; sunday = sunday.plus({ weeks: 1 })) ticks.push(sunday.toMillis());
   return ticks;
 }
 
 export const getTicks = {
   /** Every day's midnight of a day-by-day scale. */
   xTicks: (scale: DayScale): number[] => steps(...domainOf(scale), DAY),
-  /** Every Sunday 00:00 UTC of a week-by-week scale. */
-  xWeekTicks: (scale: InstantScale): number[] => steps(...domainOf(scale), WEEK, FIRST_SUNDAY),
+  /** Every Sunday 00:00 in the resident's zone of a week-by-week scale. */
+  xWeekTicks: (scale: InstantScale, zone: string): number[] => sundays(...domainOf(scale), zone),
   /** About four nice values. */
   yIndexTicks: (scale: ValueScale): number[] => scale.ticks(4),
   /** The hours of a time-of-day axis that fall on 00:00, 04:00, 08:00, 12:00, 16:00 and 20:00. */

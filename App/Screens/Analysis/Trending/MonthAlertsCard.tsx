@@ -72,11 +72,13 @@ export interface MonthAlertsChartProps {
 
 /** A bar of each week's alerts, on the value axis from the fewest to one more than the most. */
 export function MonthAlertsChart({ res, alerts, start, end, label }: MonthAlertsChartProps) {
-  // The chart's days are placed at their midnight on the phone's clock, as its week ticks are.
+  // The chart's days are placed at their midnight in the resident's zone, as its week ticks are.
+  const zone = shownZoneOf(res);
   const dayAt = (time: DateTime | string) =>
-    readDay(typeof time === 'string' ? time : time.toFormat('yyyy-MM-dd'))?.toMillis() ?? Number.NaN;
+    readDay(typeof time === 'string' ? time : time.setZone(zone).toFormat('yyyy-MM-dd'), zone)?.toMillis() ??
+    Number.NaN;
   const x = createXMonthScale(dayAt(start), dayAt(end));
-  const xTicks = getTicks.xWeekTicks(x);
+  const xTicks = getTicks.xWeekTicks(x, zone);
   if (xTicks.length < 2) return null;
   const counts = alerts.map((week) => week.count);
   const y = createYScale.linear(Math.min(...counts), Math.max(...counts) + 1);
@@ -91,7 +93,7 @@ export function MonthAlertsChart({ res, alerts, start, end, label }: MonthAlerts
       width={width + margin.left + margin.right}
       height={height + margin.bottom}
     >
-      {drawMonthGraph({ lastX: getXTicks.lastX(x, xTicks), slot, x, xTicks, y, yTicks }, shownZoneOf(res))}
+      {drawMonthGraph({ lastX: getXTicks.lastX(x, xTicks), slot, x, xTicks, y, yTicks }, zone)}
       {alerts.map((week) => {
         const top = y(week.count);
         return (

@@ -53,7 +53,7 @@ export interface MonthTrendChartProps {
 export function MonthTrendChart({ member, reports, res, label }: MonthTrendChartProps) {
   const series = trendSeries(reports, TREND_MEMBERS[member]);
   const x = series && createXMonthScale(...series.domain);
-  const xTicks = x ? getTicks.xWeekTicks(x) : [];
+  const xTicks = x ? getTicks.xWeekTicks(x, shownZoneOf(res)) : [];
   if (!series || !x || xTicks.length < 2)
     return (
       <Image
