@@ -59,8 +59,11 @@ describe.each(['android', 'ios'] as const)('on %s', (os) => {
 
   test('a PDF is kept in its folder under its name and opened; no copy is left behind', async () => {
     answers('%PDF-1.7 ...');
+    const onStart = jest.fn(() => expect(mockDownload).not.toHaveBeenCalled());
 
-    await expect(Download.saveAndShowPdf(request)).resolves.toBe('shown');
+    await expect(Download.saveAndShowPdf({ ...request, onStart })).resolves.toBe('shown');
+
+    expect(onStart).toHaveBeenCalledTimes(1);
 
     expect(mockDownload).toHaveBeenCalledWith(request.url, expect.anything());
     expect([...mockFiles.keys()]).toEqual([`${folder}/report A.pdf`]);
@@ -87,7 +90,9 @@ test('on Android, a folder the user does not grant is a refusal: nothing is down
   jest.replaceProperty(Platform, 'OS', 'android');
   mockPickDirectory.mockRejectedValue(new Error('cancelled'));
 
-  await expect(Download.saveAndShowPdf(request)).resolves.toBe('refused');
+  const onStart = jest.fn();
+  await expect(Download.saveAndShowPdf({ ...request, onStart })).resolves.toBe('refused');
 
   expect(mockDownload).not.toHaveBeenCalled();
+  expect(onStart).not.toHaveBeenCalled();
 });

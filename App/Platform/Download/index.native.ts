@@ -17,9 +17,10 @@ async function targetFolder(): Promise<Directory | undefined> {
   }
 }
 
-async function saveAndShowPdf({ url, fileName }: PdfDownload): Promise<PdfDownloadOutcome> {
+async function saveAndShowPdf({ url, fileName, onStart }: PdfDownload): Promise<PdfDownloadOutcome> {
   const folder = await targetFolder();
   if (!folder) return 'refused';
+  onStart?.();
   const fetched = new File(Paths.cache, fileName);
   try {
     if (fetched.exists) fetched.delete();

@@ -18,7 +18,9 @@ async function fetchPdf(url: string): Promise<Uint8Array | undefined> {
   }
 }
 
-async function saveAndShowPdf({ url, fileName }: PdfDownload): Promise<PdfDownloadOutcome> {
+async function saveAndShowPdf({ url, fileName, onStart }: PdfDownload): Promise<PdfDownloadOutcome> {
+  // The browser asks for no permission.
+  onStart?.();
   const bytes = await fetchPdf(url);
   if (!bytes) return 'failed';
   const href = URL.createObjectURL(new Blob([bytes as BlobPart], { type: 'application/pdf' }));

@@ -5,6 +5,8 @@ export interface PdfDownload {
   url: string;
   /** The name the saved file gets, already safe to use as a file name. */
   fileName: string;
+  /** Called once the download goes ahead (any permission granted), so its progress shows only from then. */
+  onStart?: () => void;
 }
 
 /** How a download ended: saved and shown, refused by the user (no permission), or failed. */

@@ -15,8 +15,15 @@ import { openAnalysisTab } from './testing/openAnalysisTab';
 // The browser's dialogs, drawn by their host, whatever platform the tests resolve.
 jest.mock('../../Platform/Dialogs', () => jest.requireActual('../../Platform/Dialogs/index.web'));
 const mockSaveAndShowPdf = jest.fn<Promise<PdfDownloadOutcome>, [{ url: string; fileName: string }]>();
+// The download goes ahead (its start is announced) unless a test has the permission withheld.
+let mockPermitted = true;
 jest.mock('../../Platform/Download', () => ({
-  Download: { saveAndShowPdf: (download: { url: string; fileName: string }) => mockSaveAndShowPdf(download) },
+  Download: {
+    saveAndShowPdf: ({ onStart, ...download }: { url: string; fileName: string; onStart?: () => void }) => {
+      if (mockPermitted) onStart?.();
+      return mockSaveAndShowPdf(download);
+    },
+  },
   PdfViewerHost: () => null,
 }));
 
@@ -28,6 +35,7 @@ beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2024-03-07T18:00:00Z') });
   logEvent.mockClear();
   mockSaveAndShowPdf.mockReset().mockResolvedValue('shown');
+  mockPermitted = true;
   clearDialogs();
 });
 afterEach(() => jest.useRealTimers());
@@ -234,6 +242,20 @@ describe('the chart-report download', () => {
     await act(async () => finish('shown'));
     expect(screen.queryByTestId('download-overlay')).toBeNull();
     expect(currentDialog()).toBeUndefined();
+  });
+
+  test('while the permission is being asked no overlay covers the tab', async () => {
+    mockPermitted = false;
+    let finish: (outcome: PdfDownloadOutcome) => void = () => {};
+    mockSaveAndShowPdf.mockReturnValue(new Promise((resolve) => (finish = resolve)));
+    await openAnalysisTab({ residents: [margaret] });
+
+    fireEvent.press(downloadButton()!);
+    await pass(DEBOUNCE_MS);
+    expect(screen.queryByTestId('download-overlay')).toBeNull();
+
+    await act(async () => finish('refused'));
+    expect(screen.queryByTestId('download-overlay')).toBeNull();
   });
 
   test.each([

@@ -18,10 +18,11 @@ export function useReportDownload() {
     // Without a selected resident there is no report to ask for.
     if (!resident._id) return;
     const date = reportDate();
-    setDownloading(true);
+    // The overlay rises only once the download goes ahead: a permission request is answered without it.
     const outcome = await Download.saveAndShowPdf({
       url: reportUrl(resident._id, date, type),
       fileName: reportFileName(date, type, resident.name, resident._id),
+      onStart: () => setDownloading(true),
     });
     setDownloading(false);
     if (outcome === 'refused')
