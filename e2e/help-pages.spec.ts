@@ -64,6 +64,9 @@ test('the report-issue page and the user guide open from the drawer and go back 
   await expect(video).toHaveAttribute('src', /\/site\/wp-content\/uploads\/2019\/11\/App-user-guide-web\.mp4$/);
   // The clip loads and can play: the player knows its length.
   await expect.poll(() => video.evaluate((v: HTMLVideoElement) => Math.round(v.duration))).toBe(4);
+  // The player takes the page's whole width, not the clip's own size.
+  const [videoBox, pageWidth] = await Promise.all([video.boundingBox(), page.evaluate(() => window.innerWidth)]);
+  expect(Math.round(videoBox!.width)).toBe(pageWidth);
   await page.getByRole('button', { name: text('$a11y_back') }).click();
   await expect(page).toHaveURL(/\/TabScreen\/AlertsScreen$/);
 });

@@ -43,6 +43,17 @@ test('the room view draws two columns on a 390-wide phone and one on a 340-wide 
   // Two cards side by side.
   const [first, second] = await Promise.all([0, 1].map((i) => page.getByTestId(`room-card-${i}`).boundingBox()));
   expect(second!.x).toBeGreaterThan(first!.x + first!.width);
+  // The bedroom card's title, beside its arrow, is as large as the other cards' titles.
+  const titleSizes = await Promise.all(
+    places.places.map((place) =>
+      page
+        .getByTestId('room-view')
+        .getByText(place.place_label, { exact: true })
+        .first()
+        .evaluate((title) => getComputedStyle(title).fontSize),
+    ),
+  );
+  expect(new Set(titleSizes).size).toBe(1);
 
   await page.setViewportSize({ width: 340, height: 800 });
   await expect(page.getByTestId('room-columns-1')).toBeVisible();

@@ -208,3 +208,12 @@ test('axe finds nothing on the questions of each step', async ({ page, account, 
   await answerQuestions(page, 'Rosa Diaz');
   expect(await axeFindings(page)).toEqual([]);
 });
+
+test('the footer stays whole on the screen of a 390 by 844 phone', async ({ page, account, cameraPicture }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  writeGatewayCodePicture(cameraPicture, `000D6F00${randomSerialEnd()}`);
+  await openWizard(page, account);
+  await answerQuestions(page, 'Rosa Diaz');
+  const complete = await page.getByRole('button', { name: text('$dialog_btn_complete') }).boundingBox();
+  expect(complete!.y + complete!.height).toBeLessThanOrEqual(844);
+});

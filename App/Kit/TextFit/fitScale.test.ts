@@ -1,4 +1,4 @@
-import { MIN_FIT_SCALE, nextFitScale } from './fitScale';
+import { MIN_FIT_SCALE, nextFitScale, textWidthIn } from './fitScale';
 
 const box = (clientWidth: number, textWidth: number, clientHeight = 20, scrollHeight = 20) => ({
   clientWidth,
@@ -18,4 +18,12 @@ test.each([
   ['at the floor it stays', box(10, 200), MIN_FIT_SCALE, MIN_FIT_SCALE],
 ])('%s', (_name, measured, scale, expected) => {
   expect(nextFitScale(measured, scale)).toBeCloseTo(expected);
+});
+
+test.each([
+  ['a short text in a box of a fractional width: the rounded-up scroll width is no overflow', 142.84, 60.2, 143, 60.2],
+  ['a word wider than its box shows in the scroll width', 100, 90, 130, 130],
+  ['a text cut by a third of a pixel keeps its own width', 100, 100.33, 100, 100.33],
+])('%s', (_name, room, own, scroll, expected) => {
+  expect(textWidthIn(room, own, scroll)).toBe(expected);
 });

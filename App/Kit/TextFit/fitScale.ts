@@ -7,6 +7,15 @@ export interface TextBox {
   scrollHeight: number;
 }
 
+/**
+ * The width a text takes in a box `room` wide: its own width to the fraction of a pixel, or the box's scroll width
+ * when that tells of more (a wrapped word). The scroll width comes rounded up to whole pixels, so in a box of a
+ * fractional width it is an overflow only when it passes the rounded-up room.
+ */
+export function textWidthIn(room: number, ownWidth: number, scrollWidth: number): number {
+  return scrollWidth > Math.ceil(room) ? Math.max(ownWidth, scrollWidth) : ownWidth;
+}
+
 /** The smallest share of its own size that a shrinking text goes down to. */
 export const MIN_FIT_SCALE = 0.5;
 

@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect, useRef, type RefCallback } from 'react';
 import type { Text } from 'react-native';
 
-import { MIN_FIT_SCALE, nextFitScale } from './fitScale';
+import { MIN_FIT_SCALE, nextFitScale, textWidthIn } from './fitScale';
 
 // The most steps a text takes to shrink: each one at least a fiftieth, and most far more.
 const MAX_STEPS = 40;
@@ -56,10 +56,10 @@ function fitWaiting() {
   for (let step = 0; step < MAX_STEPS && fitting.length > 0; step++) {
     // The room inside each box, to the fraction of a pixel as the text's own width is.
     const next = fitting.map(({ element, look, text, scale, minScale }) => {
+      const room = element.getBoundingClientRect().width - SIDES.reduce((sum, side) => sum + parseFloat(look[side]), 0);
       const box = {
-        clientWidth:
-          element.getBoundingClientRect().width - SIDES.reduce((sum, side) => sum + parseFloat(look[side]), 0),
-        textWidth: Math.max(text.getBoundingClientRect().width, element.scrollWidth),
+        clientWidth: room,
+        textWidth: textWidthIn(room, text.getBoundingClientRect().width, element.scrollWidth),
         clientHeight: element.clientHeight,
         scrollHeight: element.scrollHeight,
       };

@@ -131,7 +131,12 @@ export function RoomView({ places, residentOnline, refreshing, onRefresh, onPres
               {/* The picture takes the background's own test id; the card's is on its content. */}
               <View testID={`room-card-${index}`}>
                 {place.place === BEDROOM ? (
-                  <Touchable role="button" testID="room-card-bedroom" onPress={onPressBedroomCard}>
+                  <Touchable
+                    role="button"
+                    testID="room-card-bedroom"
+                    onPress={onPressBedroomCard}
+                    style={styles.bedroomButton}
+                  >
                     {content}
                   </Touchable>
                 ) : (
@@ -160,7 +165,8 @@ const styles = StyleSheet.create({
   offlineCard: { backgroundColor: '#ccc' },
   offlinePicture: { opacity: 0.5 },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1 },
+  title: { flexGrow: 1, flexShrink: 1 },
+  bedroomButton: { alignSelf: 'stretch' },
   eventRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   icon: { width: 45, height: 45 },
   eventText: { marginLeft: 6, flexShrink: 1 },

@@ -58,7 +58,8 @@ const styles = StyleSheet.create({
   ...ApplicationStyles.screen,
   mainContainer: { flex: 1, backgroundColor: Colors.white },
   videoArea: { flex: 1, backgroundColor: '#000' },
-  backgroundVideo: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  // A browser's player keeps the clip's own size inside its edges unless given the whole area.
+  backgroundVideo: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, width: '100%', height: '100%' },
   loading: { position: 'absolute', top: '50%', alignSelf: 'center' },
   unavailable: { margin: 30 },
 });

@@ -112,7 +112,7 @@ export function RegistrationScreen({ navigation }: Props) {
         <Text h3 role="heading" aria-level={1} testID="registration-title">
           {translateBuiltKey(`$registration_screen_${form.story}_step${form.step}_title`)}
         </Text>
-        <Text subtitle>
+        <Text subtitle style={styles.subtitle}>
           {translate(form.step === 1 ? '$registration_screen_step_1_subtitle' : '$registration_screen_subtitle')}
         </Text>
       </View>

@@ -7,8 +7,9 @@ const BAR_HEIGHT = 80;
 const TITLE_HEIGHT = 70;
 const TITLE_GAP = 20;
 const FOOTER_HEIGHT = 80;
-/** What the content area leaves of the window's height to the bar, the title block and the footer. */
-export const FRAME_HEIGHT = 230;
+/** What the content area leaves of the window's height to the bar, the title block and the footer, so that the
+ * footer stays on the screen. */
+export const FRAME_HEIGHT = BAR_HEIGHT + TITLE_HEIGHT + TITLE_GAP + FOOTER_HEIGHT;
 
 const STEP_SIZE = 30;
 const textGray = 'rgba(74, 74, 74, 1)';
@@ -47,7 +48,15 @@ export const RegistrationScreenStyles = StyleSheet.create({
   },
   stepDone: { backgroundColor: Colors.purple },
   stepAhead: { backgroundColor: Colors.white },
-  titleBlock: { height: TITLE_HEIGHT, marginBottom: TITLE_GAP, alignItems: 'center', justifyContent: 'center' },
+  titleBlock: {
+    height: TITLE_HEIGHT,
+    marginBottom: TITLE_GAP,
+    paddingHorizontal: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // A subtitle of two lines stays centred under the title.
+  subtitle: { textAlign: 'center' },
   content: { backgroundColor: Colors.white, overflow: 'hidden' },
   scroll: { width: '100%' },
   scrollContent: { padding: 20 },
@@ -81,8 +90,10 @@ export const RegistrationScreenStyles = StyleSheet.create({
   camera: StyleSheet.absoluteFill,
   snLabel: { position: 'absolute', bottom: 100, left: 0, right: 0, textAlign: 'center' },
   scanMessage: { padding: 15, backgroundColor: 'rgba(255, 255, 255, 0.92)' },
-  typedSerial: { padding: 15, backgroundColor: Colors.white },
+  // Without a camera the form takes the whole area, not a black frame under it.
+  typedSerial: { flex: 1, padding: 15, backgroundColor: Colors.white },
   typedSerialField: { marginBottom: 10 },
+  typedSerialRefused: { marginTop: 10 },
 });
 
 export const textFieldPlaceholder = '#999';

@@ -29,6 +29,12 @@ export function ScanStep({ onRead, scanned, sn, codeRefused }: ScanStepProps) {
   // Serials are written in capitals; a typed one is taken so, whatever the keyboard gave.
   const submitTyped = () => onRead({ barcodes: [{ data: typed.trim().toUpperCase() }] });
 
+  const refused = (
+    <Text darkgray font14 role="alert" testID="registration-code-refused">
+      {translate('$registration_scan_not_gateway')}
+    </Text>
+  );
+
   return (
     <BarcodeScanner onRead={onRead} reactivate={!scanned} onUnavailable={setUnavailable} sn={sn}>
       {unavailable && (
@@ -53,15 +59,10 @@ export function ScanStep({ onRead, scanned, sn, codeRefused }: ScanStepProps) {
           <Button nestova block disabled={typed.trim() === ''} onPress={submitTyped}>
             {translate('$dialog_btn_confirm')}
           </Button>
+          {codeRefused && <View style={styles.typedSerialRefused}>{refused}</View>}
         </View>
       )}
-      {codeRefused && (
-        <View style={styles.scanMessage}>
-          <Text darkgray font14 role="alert" testID="registration-code-refused">
-            {translate('$registration_scan_not_gateway')}
-          </Text>
-        </View>
-      )}
+      {codeRefused && !unavailable && <View style={styles.scanMessage}>{refused}</View>}
     </BarcodeScanner>
   );
 }
