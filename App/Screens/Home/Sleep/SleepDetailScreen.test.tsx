@@ -127,3 +127,12 @@ test('the pencil opens the exclusion of that night; excluding marks only that da
   await act(async () => navigation.goBack());
   expect(screen.getByTestId('sleep-score')).toHaveTextContent('81');
 });
+
+test('a night without a report offers nothing to exclude, and says there is no data', async () => {
+  const { store, navigation } = await openNight(D, { earlier: [night({}, '2024-03-19')] });
+  fireEvent.press(screen.getByRole('button', { name: 'Edit Sleep' }));
+  expect(navigation.getCurrentRoute()).toMatchObject({ name: 'SleepExclusionScreen', params: { date: D } });
+  expect(screen.getByTestId('sleep-exclude-unavailable')).toHaveTextContent('Insufficient data to generate report');
+  expect(screen.queryByText('Exclude This Sleep Log')).toBeNull();
+  expect(store.getState().nestova.excludedNights).toEqual({});
+});

@@ -34,16 +34,23 @@ export function SleepExclusionScreen({ route }: Props) {
             <Text note style={styles.note}>
               {translate('$sleep_exclusion_explanation')}
             </Text>
-            <Touchable
-              activeOpacity={1}
-              style={styles.row}
-              testID="sleep-exclude"
-              onPress={() =>
-                dispatch(NestovaActions.setExcludeSleep({ ...report, excludeSleep: !report.excludeSleep }))
-              }
-            >
-              <Text font17>{translate('$sleep_exclude_this_log')}</Text>
-            </Touchable>
+            {/* A night with no report of its own has nothing to mark: a tap would change nothing. */}
+            {report.date == null ? (
+              <Text gray style={styles.note} testID="sleep-exclude-unavailable">
+                {translate('$report_excluded_unknown')}
+              </Text>
+            ) : (
+              <Touchable
+                activeOpacity={1}
+                style={styles.row}
+                testID="sleep-exclude"
+                onPress={() =>
+                  dispatch(NestovaActions.setExcludeSleep({ ...report, excludeSleep: !report.excludeSleep }))
+                }
+              >
+                <Text font17>{translate('$sleep_exclude_this_log')}</Text>
+              </Touchable>
+            )}
           </>
         )}
       </View>
