@@ -25,6 +25,8 @@ async function expectOpens(page: Page, row: string, route: string, returnTo: Reg
 test('the demo account reaches every row of its own and its followed residents', async ({ page }) => {
   await signIn(page);
   await openSettings(page);
+  // Nothing below the screens (the hidden network banner) lets the browser scroll the header out of sight.
+  await expect(page.getByTestId('header-back').last()).toBeInViewport({ ratio: 1 });
   await expect(page.getByRole('heading', { name: 'MY RESIDENTS', exact: true })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'SHOW/HIDE FOLLOWED RESIDENTS', exact: true })).toBeVisible();
 

@@ -35,6 +35,5 @@ export function RootContainer() {
 
 const styles = StyleSheet.create({
   applicationView: { flex: 1 },
-  // The hidden banner lies below the bottom edge of this view, out of sight.
   screens: { flex: 1, overflow: 'hidden' },
 });
