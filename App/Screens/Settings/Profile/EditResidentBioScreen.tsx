@@ -35,13 +35,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'EditResidentBioScreen'>
 
 function TickBox({ label, ticked, onPress }: { label: string; ticked: boolean; onPress: () => void }) {
   return (
-    <Touchable
-      role="checkbox"
-      accessibilityLabel={label}
-      accessibilityState={{ checked: ticked }}
-      onPress={onPress}
-      style={styles.choice}
-    >
+    <Touchable role="checkbox" accessibilityLabel={label} aria-checked={ticked} onPress={onPress} style={styles.choice}>
       <Icon name={ticked ? 'check-square' : 'square-o'} size={22} color={ticked ? Colors.purple : '#999'} />
       <Text font16 style={styles.choiceLabel}>
         {label}

@@ -341,7 +341,7 @@ export function SettingsScheduleDetailScreen({ navigation, route }: Props) {
                     key={letter + day}
                     role="checkbox"
                     accessibilityLabel={translate(WEEKDAY_NAMES[day])}
-                    accessibilityState={{ checked: chosen }}
+                    aria-checked={chosen}
                     onPress={() =>
                       setForm((current) => ({ ...current, specificDays: toggleDay(current.specificDays, day) }))
                     }

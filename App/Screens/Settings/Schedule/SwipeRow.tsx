@@ -25,6 +25,8 @@ interface SwipeRowProps {
 
 class GestureState {
   base = 0;
+  /** The row moved since the pointer went down: its release is no tap. */
+  moved = false;
   constructor(
     public onOpen: () => void,
     public onClose: () => void,
@@ -35,6 +37,17 @@ class GestureState {
   }
   rest(at: number) {
     this.base = at;
+  }
+  pressStarts() {
+    this.moved = false;
+  }
+  starts() {
+    this.moved = true;
+    this.onOpen();
+  }
+  /** A tap is a press with no drag before it. */
+  tapped() {
+    return !this.moved;
   }
 }
 
@@ -54,7 +67,7 @@ export function SwipeRow({ open, onOpen, onClose, onPress, onEdit, onDelete, lab
     PanResponder.create({
       // Claimed before the row's own press sees the move, so a sideways drag never counts as a tap.
       onMoveShouldSetPanResponderCapture: (_event, { dx, dy }) => Math.abs(dx) > 3 && Math.abs(dx) > Math.abs(dy),
-      onPanResponderGrant: () => held.onOpen(),
+      onPanResponderGrant: () => held.starts(),
       onPanResponderMove: (_event, { dx }) => x.setValue(Math.min(0, Math.max(OPEN, held.base + dx))),
       onPanResponderRelease: (_event, { dx, vx }) => {
         // The speed of the swipe carries it on, five times over.
@@ -93,7 +106,12 @@ export function SwipeRow({ open, onOpen, onClose, onPress, onEdit, onDelete, lab
         </Touchable>
       </View>
       <Animated.View style={[styles.front, { transform: [{ translateX: x }] }]} {...pan.panHandlers}>
-        <Touchable accessibilityLabel={label} onPress={onPress} style={styles.content}>
+        <Touchable
+          accessibilityLabel={label}
+          onPressIn={() => held.pressStarts()}
+          onPress={() => held.tapped() && onPress()}
+          style={styles.content}
+        >
           {children}
         </Touchable>
       </Animated.View>
