@@ -3,6 +3,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { resetDemoData } from './support/devcloud';
 import { answerDialog, chooseResident, cloudGet, openDevicesTab, refuseNext } from './support/devicesTab';
+import { leaveAndComeBack } from './support/network';
 import { signIn } from './support/signIn';
 
 // A new device is put on the home's Wi-Fi through its own access point, named, placed, created and linked. The
@@ -134,13 +135,7 @@ test('a join the phone cannot make tells the user to join by hand, and the form 
   await page.getByTestId('wifi-next').click();
   await runUntilVisible(page, page.getByText(/manually connect to WiFi network QUIL_/));
   await setPhone(request, { onDeviceNetwork: true });
-  await page.evaluate(() => {
-    let state: DocumentVisibilityState = 'hidden';
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
-    document.dispatchEvent(new Event('visibilitychange'));
-    state = 'visible';
-    document.dispatchEvent(new Event('visibilitychange'));
-  });
+  await leaveAndComeBack(page);
   await expect(page.getByTestId('wifi-network-field')).toBeVisible();
 });
 

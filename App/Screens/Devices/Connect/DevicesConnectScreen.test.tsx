@@ -100,6 +100,16 @@ test.each([
   expect(screen.getByTestId('wifi-next')).toBeEnabled();
 });
 
+test('a refused scan permission leaves the request on screen and Next disabled', async () => {
+  mockPhone.permitted = false;
+  await openConnect();
+  fireEvent.press(screen.getByTestId('wifi-next'));
+  await advance(4000);
+  expect(instruction()).toHaveTextContent("Nestova needs your permission to search for device's WiFi network");
+  expect(screen.getByTestId('wifi-next')).toBeDisabled();
+  expect(mockPhone.joined).toEqual([]);
+});
+
 test('the phone joins the strongest device network, then the form shows once the device lists networks', async () => {
   mockPhone.networks = [
     { SSID: 'QUIL_AB12', level: -79 },
