@@ -21,6 +21,11 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
+// The connection is the fake's, online unless a test takes it down.
+jest.mock('./App/Platform/Network', () => ({
+  Network: jest.requireActual('./App/Platform/Network/fakeNetwork').fakeNetwork(),
+}));
+
 // No test signs up with a phone's push service; a test about push events feeds them itself.
 jest.mock('./App/Platform/Push', () => ({
   PushConfig: { registerRemoteNotification: jest.fn(() => Promise.resolve()) },

@@ -11,9 +11,6 @@ import { answerDialog, currentRouteName, openDevices } from '../testing/openDevi
 import { SUCCESS_RETURN_MS } from './BedSensorCalibrationScreen';
 
 jest.mock('../../../Platform/Dialogs', () => jest.requireActual('../../../Platform/Dialogs/index.web'));
-jest.mock('../../../Platform/Network', () => ({
-  Network: jest.requireActual('../../../Platform/Network/fakeNetwork').fakeNetwork(),
-}));
 
 const network = Network as unknown as { connected: boolean };
 

@@ -10,9 +10,6 @@ import { devicePhotoSource } from './deviceEditor';
 
 jest.mock('../../../Platform/Dialogs', () => jest.requireActual('../../../Platform/Dialogs/index.web'));
 jest.mock('../../../Platform/PhotoPicker', () => ({ pickSquarePhoto: jest.fn() }));
-jest.mock('../../../Platform/Network', () => ({
-  Network: jest.requireActual('../../../Platform/Network/fakeNetwork').fakeNetwork(),
-}));
 
 beforeAll(() => loadIconFonts());
 beforeEach(() => jest.useFakeTimers({ now: NOW }));

@@ -10,9 +10,6 @@ import { answerDialog, currentRouteName, currentRouteParams, openDevices } from 
 import { REMOVAL_LIMIT_MS, REMOVAL_RELOAD_MS } from './useSensorRemoval';
 
 jest.mock('../../../Platform/Dialogs', () => jest.requireActual('../../../Platform/Dialogs/index.web'));
-jest.mock('../../../Platform/Network', () => ({
-  Network: jest.requireActual('../../../Platform/Network/fakeNetwork').fakeNetwork(),
-}));
 
 const network = Network as unknown as { connected: boolean };
 

@@ -10,9 +10,6 @@ import { answerDialog, currentRouteName, openDevices } from '../testing/openDevi
 import { DEREGISTERED_ALERT_DELAY_MS } from './useDeregistration';
 
 jest.mock('../../../Platform/Dialogs', () => jest.requireActual('../../../Platform/Dialogs/index.web'));
-jest.mock('../../../Platform/Network', () => ({
-  Network: jest.requireActual('../../../Platform/Network/fakeNetwork').fakeNetwork(),
-}));
 
 const network = Network as unknown as { connected: boolean };
 

@@ -3,9 +3,6 @@ import { Network } from '../../../Platform/Network';
 import { handleOfflineNavigation } from './connectivity';
 
 jest.mock('../../../Platform/Dialogs', () => jest.requireActual('../../../Platform/Dialogs/index.web'));
-jest.mock('../../../Platform/Network', () => ({
-  Network: jest.requireActual('../../../Platform/Network/fakeNetwork').fakeNetwork(),
-}));
 
 type Fake = {
   connected: boolean;
