@@ -197,3 +197,26 @@ test.describe('on a phone 360 points wide', () => {
     expect(await heading.evaluate((cell) => getComputedStyle(cell).fontSize)).toBe('14px');
   });
 });
+
+test.describe('on a phone 390 points wide', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('every change of the summary table stays inside its row', async ({ page }) => {
+    await openTrending(page, 'Margaret Hill');
+
+    const rows = page.locator('[data-testid^="summary-row-"]');
+    await expect(rows).toHaveCount(4);
+    await expect
+      .poll(() =>
+        rows.evaluateAll((all) =>
+          all.flatMap((row) => {
+            const right = row.getBoundingClientRect().right;
+            return Array.from(row.querySelectorAll('*'))
+              .filter((cell) => cell.getBoundingClientRect().right > right + 0.5)
+              .map((cell) => `${row.getAttribute('data-testid')}: ${cell.textContent}`);
+          }),
+        ),
+      )
+      .toEqual([]);
+  });
+});

@@ -25,7 +25,8 @@ export function ChangeCell({ change, small, testID }: { change?: number; small?:
       {change < 0 ? (
         <Image testID="arrow-down" source={Images.arrowDown} style={styles.arrow} resizeMode="contain" />
       ) : null}
-      <Text font24={!small} font14={small} darkgray>
+      {/* A long change ("-24.6%") shrinks to its cell rather than running past the card. */}
+      <Text font24={!small} font14={small} darkgray numberOfLines={1} adjustsFontSizeToFit style={local.shrinks}>
         {String(change)}
         <Text font14 lightpurple>
           %
@@ -111,4 +112,5 @@ const local = StyleSheet.create({
   section: { marginTop: 15 },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   cell: { flex: 1, paddingRight: 4 },
+  shrinks: { flexShrink: 1 },
 });
