@@ -4,7 +4,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '../../../Kit/Button';
 import { ScreenHeader } from '../../../Kit/Components/ScreenHeader/ScreenHeader';
-import { Input } from '../../../Kit/Input';
+import { LabelledInput } from '../../../Kit/Components/LabelledInput/LabelledInput';
 import { Text } from '../../../Kit/Text';
 import { Touchable } from '../../../Kit/Touchable';
 import { Colors } from '../../../Kit/Theme/Colors';
@@ -66,29 +66,16 @@ export function EditDeviceScreen() {
         >
           <Image source={devicePhotoSource(type, storedPhoto, photo?.path)} style={styles.photo} />
         </Touchable>
-        <Text font17 darkgray style={styles.label}>
-          {translate('$device_name')}
-        </Text>
-        <Input
-          nestova
-          testID="device-name"
-          accessibilityLabel={translate('$device_name')}
-          value={name}
-          onChangeText={setName}
-        />
+        <LabelledInput label={translate('$device_name')} testID="device-name" value={name} onChangeText={setName} />
         {type === 'speaker' ? null : (
           <>
             <Text font17 darkgray style={styles.label}>
               {translate('$sensors_naming_select_place_code')}
             </Text>
             <PlacePickerBox testID="device-place" place={place} onPick={setPlace} />
-            <Text font17 darkgray style={styles.label}>
-              {translate('$sensors_naming_custom_place_name')}
-            </Text>
-            <Input
-              nestova
+            <LabelledInput
+              label={translate('$sensors_naming_custom_place_name')}
               testID="device-place-name"
-              accessibilityLabel={translate('$sensors_naming_custom_place_name')}
               value={placeName}
               onChangeText={setPlaceName}
             />

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Button } from '../../../Kit/Button';
-import { Input } from '../../../Kit/Input';
+import { LabelledInput } from '../../../Kit/Components/LabelledInput/LabelledInput';
 import { Text } from '../../../Kit/Text';
 import { translate } from '../../../Strings';
 import { PlacePickerBox } from '../Shared/PlacePickerBox';
@@ -23,13 +23,9 @@ export function SensorNamingForm({ onSave }: { onSave: (naming: SensorNaming) =>
         {translate('$sensors_naming_select_place_code')}
       </Text>
       <PlacePickerBox testID="pairing-place" place={place} onPick={setPlace} />
-      <Text font17 darkgray style={styles.label}>
-        {translate('$sensors_naming_custom_name')}
-      </Text>
-      <Input
-        nestova
+      <LabelledInput
+        label={translate('$sensors_naming_custom_name')}
         testID="pairing-name"
-        accessibilityLabel={translate('$sensors_naming_custom_name')}
         value={customName}
         onChangeText={setCustomName}
         numberOfLines={1}
@@ -44,6 +40,5 @@ export function SensorNamingForm({ onSave }: { onSave: (naming: SensorNaming) =>
 }
 
 const styles = StyleSheet.create({
-  label: { marginTop: 15, marginBottom: 8 },
   save: { marginTop: 30 },
 });

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from '../../../Kit/Button';
 import { MessageDialogs } from '../../../Kit/Components/MessageDialogs/MessageDialogs';
 import { ScreenHeader } from '../../../Kit/Components/ScreenHeader/ScreenHeader';
-import { Input } from '../../../Kit/Input';
+import { LabelledInput } from '../../../Kit/Components/LabelledInput/LabelledInput';
 import { Text } from '../../../Kit/Text';
 import { Colors } from '../../../Kit/Theme/Colors';
 import { NavigationHelper } from '../../../Shell/Navigation/NavigationHelper';
@@ -57,13 +57,9 @@ export function SensorsEditScreen() {
           {translate('$sensors_naming_select_place_code')}
         </Text>
         <PlacePickerBox testID="sensor-place" place={place} onPick={setPlace} />
-        <Text font17 darkgray style={styles.label}>
-          {translate('$sensors_naming_custom_name')}
-        </Text>
-        <Input
-          nestova
+        <LabelledInput
+          label={translate('$sensors_naming_custom_name')}
           testID="sensor-label"
-          accessibilityLabel={translate('$sensors_naming_custom_name')}
           value={label}
           onChangeText={setLabel}
           numberOfLines={1}
@@ -81,6 +77,5 @@ export function SensorsEditScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.silver },
   content: { padding: 20 },
-  label: { marginTop: 15, marginBottom: 8 },
   save: { marginTop: 30 },
 });

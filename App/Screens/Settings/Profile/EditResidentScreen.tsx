@@ -5,7 +5,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from '../../../Kit/Button';
 import { residentAvatarSource } from '../../../Kit/Components/ResidentAvatar/residentAvatarSource';
 import { ScreenHeader } from '../../../Kit/Components/ScreenHeader/ScreenHeader';
-import { Input } from '../../../Kit/Input';
+import { LabelledInput } from '../../../Kit/Components/LabelledInput/LabelledInput';
 import { Text } from '../../../Kit/Text';
 import { Touchable } from '../../../Kit/Touchable';
 import { Colors } from '../../../Kit/Theme/Colors';
@@ -56,13 +56,10 @@ export function EditResidentScreen({ navigation, route }: Props) {
             style={styles.photo}
           />
         </Touchable>
-        <Text font17 darkgray style={styles.label}>
-          {translate('$setting_others_profile_name')}
-        </Text>
-        <Input
-          nestova
+        <LabelledInput
+          label={translate('$setting_others_profile_name')}
+          labelStyle={styles.label}
           testID="resident-name"
-          accessibilityLabel={translate('$setting_others_profile_name')}
           value={name}
           onChangeText={setName}
         />
@@ -81,6 +78,7 @@ const styles = StyleSheet.create({
   content: { padding: 20 },
   logoContainer: { alignSelf: 'center', marginTop: 20, marginBottom: 30 },
   photo: { width: 140, height: 140, borderRadius: 70, backgroundColor: Colors.white },
-  label: { marginBottom: 8 },
+  // The first field, right under the photo.
+  label: { marginTop: 0 },
   save: { marginTop: 30 },
 });
