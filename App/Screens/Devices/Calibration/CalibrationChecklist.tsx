@@ -31,8 +31,8 @@ export function CalibrationChecklist({ onCompleteChecklist, onIncomplete }: Cali
         <Touchable
           key={key}
           testID={`calibration-check-${at + 1}`}
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: ticked[at] }}
+          role="checkbox"
+          aria-checked={ticked[at]}
           style={styles.row}
           onPress={() => setTicked((now) => now.map((one, i) => (i === at ? !one : one)))}
         >
