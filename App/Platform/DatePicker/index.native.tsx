@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 import { locale } from '../../Kit/Time';
 import { dateOfDay, dayOfDate } from '../../Kit/Time/calendarDay';
 import { translate } from '../../Strings';
-import { PickerSheet } from '../TimePicker/PickerSheet';
+import { PickerSheet } from '../../Kit/Components/PickerSheet/PickerSheet';
 import type { DatePickerProps } from './types';
 
 // Android shows its own date dialog while the picker is drawn; iOS draws a wheel, held in the sheet.

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { dayOfDate } from '../../Kit/Time/calendarDay';
-import { PickerSheet } from '../TimePicker/PickerSheet';
+import { PickerSheet } from '../../Kit/Components/PickerSheet/PickerSheet';
 import type { DatePickerProps } from './types';
 
 const fieldStyle = { fontSize: 22, padding: 8, border: 'none', background: 'transparent', color: '#000' };

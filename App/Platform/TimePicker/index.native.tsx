@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 import { locale } from '../../Kit/Time';
 import { minutesOfWallClock, wallClockDate } from '../../Kit/Time/timeOfDay';
 import { translate } from '../../Strings';
-import { PickerSheet } from './PickerSheet';
+import { PickerSheet } from '../../Kit/Components/PickerSheet/PickerSheet';
 import type { TimePickerProps } from './types';
 
 // Android shows its own time dialog while the picker is drawn; iOS draws a wheel, held in the sheet. Either way

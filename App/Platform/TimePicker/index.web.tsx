@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { clockTextOfMinutes, currentWallClockMinutes, minutesOfClockText } from '../../Kit/Time/timeOfDay';
-import { PickerSheet } from './PickerSheet';
+import { PickerSheet } from '../../Kit/Components/PickerSheet/PickerSheet';
 import type { TimePickerProps } from './types';
 
 const fieldStyle = { fontSize: 22, padding: 8, border: 'none', background: 'transparent', color: '#000' };

@@ -1,21 +1,23 @@
 import { type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Button } from '../../Kit/Button';
-import { ModalOverlay } from '../../Kit/Components/ModalOverlay/ModalOverlay';
-import { Text } from '../../Kit/Text';
-import { Colors } from '../../Kit/Theme/Colors';
-import { translate } from '../../Strings';
+import { translate } from '../../../Strings';
+import { Button } from '../../Button';
+import { Text } from '../../Text';
+import { Colors } from '../../Theme/Colors';
+import { ModalOverlay } from '../ModalOverlay/ModalOverlay';
 
-interface PickerSheetProps {
+export interface PickerSheetProps {
   visible: boolean;
   onConfirm: () => void;
   onCancel: () => void;
   children?: ReactNode;
+  /** The layout of the picker's part, in place of a centred column. */
+  bodyStyle?: StyleProp<ViewStyle>;
 }
 
 /** A bottom sheet with Cancel and Confirm above the picker it holds; a tap beside it or Back cancels. */
-export function PickerSheet({ visible, onConfirm, onCancel, children }: PickerSheetProps) {
+export function PickerSheet({ visible, onConfirm, onCancel, children, bodyStyle }: PickerSheetProps) {
   return (
     <ModalOverlay isVisible={visible} onBackdropPress={onCancel} onRequestClose={onCancel} contentStyle={styles.bottom}>
       <View style={styles.sheet}>
@@ -31,7 +33,7 @@ export function PickerSheet({ visible, onConfirm, onCancel, children }: PickerSh
             </Text>
           </Button>
         </View>
-        <View style={styles.picker}>{children}</View>
+        <View style={bodyStyle ?? styles.picker}>{children}</View>
       </View>
     </ModalOverlay>
   );
