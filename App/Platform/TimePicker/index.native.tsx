@@ -10,7 +10,7 @@ import type { TimePickerProps } from './types';
 
 // Android shows its own time dialog while the picker is drawn; iOS draws a wheel, held in the sheet. Either way
 // the picked date is read on the phone's clock, so only its hours and minutes count.
-function AndroidDialog({ minutes, onConfirm, onCancel }: Omit<TimePickerProps, 'visible' | 'label'>) {
+function AndroidDialog({ minutes, onConfirm, onCancel }: Omit<TimePickerProps, 'visible' | 'label' | 'minuteStep'>) {
   const answer = (event: DateTimePickerEvent, date?: Date) => {
     if (event.type === 'set' && date) onConfirm(minutesOfWallClock(date));
     else onCancel();
@@ -27,7 +27,7 @@ function AndroidDialog({ minutes, onConfirm, onCancel }: Omit<TimePickerProps, '
   );
 }
 
-function IosSheet({ minutes, label, onConfirm, onCancel }: Omit<TimePickerProps, 'visible'>) {
+function IosSheet({ minutes, label, minuteStep = 1, onConfirm, onCancel }: Omit<TimePickerProps, 'visible'>) {
   const [date, setDate] = useState(() => wallClockDate(minutes));
   return (
     <PickerSheet visible onConfirm={() => onConfirm(minutesOfWallClock(date))} onCancel={onCancel}>
@@ -36,6 +36,7 @@ function IosSheet({ minutes, label, onConfirm, onCancel }: Omit<TimePickerProps,
         mode="time"
         display="spinner"
         is24Hour={false}
+        minuteInterval={minuteStep}
         locale={locale.get()}
         value={date}
         onChange={(_event, picked) => picked && setDate(picked)}

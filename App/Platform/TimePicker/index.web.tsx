@@ -8,7 +8,7 @@ const fieldStyle = { fontSize: 22, padding: 8, border: 'none', background: 'tran
 
 // The browser's own time field in the sheet: it shows the 12-hour clock where the browser's language uses one,
 // and answers "HH:mm" whatever the zone. The sheet starts afresh each time it opens.
-function BrowserTimeSheet({ minutes, label, onConfirm, onCancel }: Omit<TimePickerProps, 'visible'>) {
+function BrowserTimeSheet({ minutes, label, minuteStep = 1, onConfirm, onCancel }: Omit<TimePickerProps, 'visible'>) {
   const [value, setValue] = useState(() => clockTextOfMinutes(minutes ?? currentWallClockMinutes()));
   const confirm = () => {
     const chosen = minutesOfClockText(value);
@@ -19,7 +19,7 @@ function BrowserTimeSheet({ minutes, label, onConfirm, onCancel }: Omit<TimePick
     <PickerSheet visible onConfirm={confirm} onCancel={onCancel}>
       <input
         type="time"
-        step={60}
+        step={60 * minuteStep}
         aria-label={label}
         data-testid="time-picker-field"
         value={value}

@@ -6,6 +6,8 @@ export interface TimePickerProps {
   minutes?: number;
   /** What is being picked, for screen readers ("Start"). */
   label: string;
+  /** The minutes a choice moves by where the picker can hold to a step (the browser's field, the iOS wheel); 1 when absent. */
+  minuteStep?: 1 | 5;
   onConfirm: (minutes: number) => void;
   onCancel: () => void;
 }

@@ -443,6 +443,7 @@ export function SettingsScheduleDetailScreen({ navigation, route }: Props) {
               )
             : nextFiveMinutes()
         }
+        minuteStep={5}
         onConfirm={pickTime}
         onCancel={() => setTimePick(null)}
       />
