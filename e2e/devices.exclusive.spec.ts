@@ -256,3 +256,21 @@ test("axe finds nothing on the devices tab and a speaker's settings but the desi
   await expect(page.getByRole('slider', { name: 'Volume' })).toBeVisible();
   expect(await axeFindings(page, designColours)).toEqual([]);
 });
+
+test("the bands of a speaker's settings hold their whole titles and descriptions", async ({ page }) => {
+  await signIn(page);
+  await openDevicesTab(page);
+  await page.getByRole('button', { name: 'Kitchen Wrenly' }).click();
+  for (const text of [
+    'Replay Last Message',
+    'You can tap on the device to replay the last message',
+    'Set the tap intensity required to trigger a replay',
+    'Remove device from your user account',
+  ]) {
+    const words = page.getByText(text, { exact: true });
+    const wordsBox = (await words.boundingBox())!;
+    const bandBox = (await words.locator('..').boundingBox())!;
+    expect(wordsBox.y, text).toBeGreaterThanOrEqual(bandBox.y);
+    expect(wordsBox.y + wordsBox.height, text).toBeLessThanOrEqual(bandBox.y + bandBox.height);
+  }
+});

@@ -21,7 +21,7 @@ export function SettingsSection({ children, testID }: { children?: ReactNode; te
 /** A grey band with a title or a description. */
 export function DividerBand({ text, upperCase = false }: { text: string; upperCase?: boolean }) {
   return (
-    <View style={[styles.band, styles.textBand]}>
+    <View style={styles.textBand}>
       <Text font14 darkgray>
         {upperCase ? text.toUpperCase() : text}
       </Text>
@@ -91,7 +91,8 @@ export const settingsListStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   band: { height: 20, backgroundColor: '#EFEFF4' },
-  textBand: { height: undefined, paddingHorizontal: 16, paddingVertical: 8 },
+  // Grows with its text: a band of fixed height would cut a description off.
+  textBand: { backgroundColor: '#EFEFF4', paddingHorizontal: 16, paddingVertical: 8 },
   row: settingsListStyles.row,
   text: { flex: 1 },
   value: { maxWidth: '50%', marginRight: 8 },
