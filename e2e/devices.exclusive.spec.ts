@@ -248,12 +248,24 @@ const designColours = [
   { rule: 'color-contrast', fgColor: '#8f8e95', reason: "the speaker's language is shown in its given grey" },
 ] as const;
 
-test("axe finds nothing on the devices tab and a speaker's settings but the design's own colours", async ({ page }) => {
+test("axe finds nothing on the devices tab, a speaker's settings and the editors but the design's own colours", async ({
+  page,
+}) => {
   await signIn(page);
   await openDevicesTab(page);
   expect(await axeFindings(page, designColours)).toEqual([]);
   await page.getByRole('button', { name: 'Kitchen Wrenly' }).click();
   await expect(page.getByRole('slider', { name: 'Volume' })).toBeVisible();
+  expect(await axeFindings(page, designColours)).toEqual([]);
+  // The editors' Save buttons, drawn in the button's own colours.
+  await page.getByRole('button', { name: 'Edit Device Profile' }).click();
+  await expect(page.getByRole('button', { name: 'Save' })).toBeVisible();
+  expect(await axeFindings(page, designColours)).toEqual([]);
+  await page.getByTestId('header-back').last().click();
+  await page.getByTestId('header-back').last().click();
+  await page.getByRole('button', { name: 'Front Door' }).click();
+  await page.getByRole('button', { name: 'Edit Sensor Labels' }).click();
+  await expect(page.getByRole('button', { name: 'Save' })).toBeVisible();
   expect(await axeFindings(page, designColours)).toEqual([]);
 });
 

@@ -82,7 +82,7 @@ export function EditDeviceScreen() {
           </>
         )}
         <Button nestovaPurple block disabled={name === ''} onPress={save} style={styles.save}>
-          <Text white font17>
+          <Text font17>
             {translate('$dialog_btn_save')}
           </Text>
         </Button>

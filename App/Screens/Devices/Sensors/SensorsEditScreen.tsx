@@ -65,7 +65,7 @@ export function SensorsEditScreen() {
           numberOfLines={1}
         />
         <Button nestovaPurple block onPress={save} style={styles.save}>
-          <Text white font17>
+          <Text font17>
             {translate('$dialog_btn_save')}
           </Text>
         </Button>
