@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '../../../Screens/Placeholder/PlaceholderScreen';
+import { RouteNameScreen } from './RouteNameScreen';
 import { StackRouteNames, TabRouteNames } from '../RouteNames';
 
 function tableOf(screen: unknown) {
@@ -10,4 +10,4 @@ function tableOf(screen: unknown) {
 export const blankScreenTable = () => tableOf(() => null);
 
 // For jest.mock of the screen table: every route shows its name, so tests can see where the navigator went.
-export const namedScreenTable = () => tableOf(PlaceholderScreen);
+export const namedScreenTable = () => tableOf(RouteNameScreen);

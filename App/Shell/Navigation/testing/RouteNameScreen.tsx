@@ -1,12 +1,12 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../Kit/Text';
-import { ApplicationStyles } from '../../Kit/Theme/ApplicationStyles';
-import { Colors } from '../../Kit/Theme/Colors';
+import { Text } from '../../../Kit/Text';
+import { ApplicationStyles } from '../../../Kit/Theme/ApplicationStyles';
+import { Colors } from '../../../Kit/Theme/Colors';
 
-// Stands in for a screen that is not built yet: shows the name of the route it was opened as.
-export function PlaceholderScreen() {
+// Stands in for every screen in navigator tests: shows the name of the route it was opened as.
+export function RouteNameScreen() {
   const { name } = useRoute();
   return (
     <View style={styles.screen}>
