@@ -82,9 +82,7 @@ export function EditDeviceScreen() {
           </>
         )}
         <Button nestovaPurple block disabled={name === ''} onPress={save} style={styles.save}>
-          <Text font17>
-            {translate('$dialog_btn_save')}
-          </Text>
+          <Text font17>{translate('$dialog_btn_save')}</Text>
         </Button>
       </ScrollView>
     </View>

@@ -54,9 +54,7 @@ export function SensorsDeleteScreen() {
             </Text>
             {arrow ? <Image source={arrow} resizeMode="contain" style={styles.picture} /> : null}
             <Button nestovaPurple block onPress={removal.finish} style={styles.finish}>
-              <Text font17>
-                {translate('$sensors_delete_btn_finish')}
-              </Text>
+              <Text font17>{translate('$sensors_delete_btn_finish')}</Text>
             </Button>
           </>
         ) : removal.gone ? (

@@ -65,9 +65,7 @@ export function SensorsEditScreen() {
           numberOfLines={1}
         />
         <Button nestovaPurple block onPress={save} style={styles.save}>
-          <Text font17>
-            {translate('$dialog_btn_save')}
-          </Text>
+          <Text font17>{translate('$dialog_btn_save')}</Text>
         </Button>
       </ScrollView>
     </View>
