@@ -21,6 +21,10 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
+// Dialogs are drawn by the app's own host, as in the browser, so a test reads and answers them on the screen; a
+// test of the phone's own alert box says so with jest.unmock.
+jest.mock('./App/Platform/Dialogs', () => jest.requireActual('./App/Platform/Dialogs/index.web'));
+
 // The connection is the fake's, online unless a test takes it down.
 jest.mock('./App/Platform/Network', () => ({
   Network: jest.requireActual('./App/Platform/Network/fakeNetwork').fakeNetwork(),

@@ -15,8 +15,6 @@ import {
   USER_ID,
 } from './testing/openAccountScreen';
 
-jest.mock('../../Platform/Dialogs', () => jest.requireActual('../../Platform/Dialogs/index.web'));
-
 beforeEach(() => clearDialogs());
 
 const CURRENT = 'Current Password';

@@ -5,8 +5,6 @@ import { currentRoute, stackRoutes } from '../../Shell/Navigation/testNavigator'
 import { answers, refuses, settle } from '../../Shell/RootContainer/testing/renderApp';
 import { go, isMarked, openAccountScreen, pending, pressDialog, type } from './testing/openAccountScreen';
 
-jest.mock('../../Platform/Dialogs', () => jest.requireActual('../../Platform/Dialogs/index.web'));
-
 beforeEach(() => clearDialogs());
 
 const NEW_PASSWORD = 'New Password';

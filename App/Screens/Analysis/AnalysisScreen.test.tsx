@@ -13,7 +13,6 @@ import { RESIDENT_SWITCH_DELAY_MS } from '../../Kit/Components/TabDrawer/useResi
 import { openAnalysisTab } from './testing/openAnalysisTab';
 
 // The browser's dialogs, drawn by their host, whatever platform the tests resolve.
-jest.mock('../../Platform/Dialogs', () => jest.requireActual('../../Platform/Dialogs/index.web'));
 const mockSaveAndShowPdf = jest.fn<Promise<PdfDownloadOutcome>, [{ url: string; fileName: string }]>();
 // The download goes ahead (its start is announced) unless a test has the permission withheld.
 let mockPermitted = true;

@@ -13,7 +13,6 @@ import { alice, allResidents, bob, margaret, NOW, stoveOn, walter, walterGadgets
 import { answers, renderHome, settle } from './testing/renderHome';
 
 // The browser's dialogs, drawn by their host, whatever platform the tests resolve.
-jest.mock('../../Platform/Dialogs', () => jest.requireActual('../../Platform/Dialogs/index.web'));
 
 beforeAll(() => loadIconFonts());
 beforeEach(() => {

@@ -9,7 +9,6 @@ import { answers, renderHome, settle } from './testing/renderHome';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'zh-CN' }] }));
 // The browser's dialogs, drawn by their host, whatever platform the tests resolve.
-jest.mock('../../Platform/Dialogs', () => jest.requireActual('../../Platform/Dialogs/index.web'));
 
 beforeAll(() => loadIconFonts());
 beforeEach(() => {

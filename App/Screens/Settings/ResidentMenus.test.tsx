@@ -6,8 +6,6 @@ import { answers } from '../../Shell/RootContainer/testing/renderApp';
 import { NestovaTypes } from '../../State/Nestova/actions';
 import { currentRoute, listed, openSettings, pass } from './testing/openSettings';
 
-jest.mock('../../Platform/Dialogs', () => jest.requireActual('../../Platform/Dialogs/index.web'));
-
 beforeAll(() => loadIconFonts());
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2024-03-20T15:00:00Z') });

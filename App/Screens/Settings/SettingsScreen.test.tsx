@@ -8,8 +8,6 @@ import { DEBOUNCE_MS } from '../../Kit/Components/DebouncedTouchable/DebouncedTo
 import { listed, openSettings, pass, currentRoute } from './testing/openSettings';
 import { REFRESH_SUCCESS_DIALOG_DELAY_MS } from './useRefreshSuccessDialog';
 
-jest.mock('../../Platform/Dialogs', () => jest.requireActual('../../Platform/Dialogs/index.web'));
-
 beforeAll(() => loadIconFonts());
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2024-03-20T15:00:00Z') });

@@ -7,6 +7,9 @@ import { workerHarness } from '../testing/workerHarness';
 import { bedsensor, knobsly, wrenly, type DeviceCloudMember } from './members';
 import { ANN, BOB, answer, noNetwork, ok, only, pending, signedIn } from './testAnswers';
 
+// The phone's own alert box, which these tests watch.
+jest.unmock('../../Platform/Dialogs');
+
 const newDevice = (mac: string, fields: Partial<NewCloudDevice> = {}): NewCloudDevice => ({
   mac,
   name: 'Kitchen stove',

@@ -9,6 +9,9 @@ import { workerHarness } from '../testing/workerHarness';
 import { DEVICE_CLOUD_MEMBERS } from './members';
 import { answer, signedIn } from './testAnswers';
 
+// The phone's own alert box, which these tests watch.
+jest.unmock('../../Platform/Dialogs');
+
 const clouds = DEVICE_CLOUD_MEMBERS.map((member) => [member.slice, member] as const);
 const refusal = (status: number, problem = 'CLIENT_ERROR') => ({ ok: false, status, problem, data: { message: 'no' } });
 const NO_NETWORK = { ok: false, problem: 'NETWORK_ERROR' };

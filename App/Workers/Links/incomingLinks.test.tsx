@@ -13,7 +13,6 @@ import { watchIncomingLinks } from './watchIncomingLinks';
 import { currentRoute, stackRoutes } from '../../Shell/Navigation/testNavigator';
 
 // The in-app dialogs of the browser build, so a test can answer them.
-jest.mock('../../Platform/Dialogs', () => jest.requireActual('../../Platform/Dialogs/index.web'));
 
 const resident = (_id: string): Resident => ({
   _id,

@@ -9,8 +9,6 @@ import { renderWithStore } from '../testing/renderWithStore';
 import { resident } from '../testing/residents';
 import { DrawerMenu } from './DrawerMenu';
 
-jest.mock('../../../Platform/Dialogs', () => jest.requireActual('../../../Platform/Dialogs/index.web'));
-
 const navigate = jest.spyOn(NavigationHelper, 'navigate').mockImplementation(() => undefined);
 
 beforeAll(() => loadIconFonts());

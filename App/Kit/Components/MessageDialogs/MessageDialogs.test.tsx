@@ -5,7 +5,6 @@ import { clearDialogs, currentDialog } from '../../../Platform/Dialogs/dialogQue
 import { MessageDialogs } from './MessageDialogs';
 
 // The browser's dialogs, drawn by the host, whatever platform the tests resolve.
-jest.mock('../../../Platform/Dialogs', () => jest.requireActual('../../../Platform/Dialogs/index.web'));
 
 beforeEach(() => {
   clearDialogs();

@@ -13,7 +13,6 @@ import { INITIAL_STATE, type NestovaState } from '../../../State/Nestova/state';
 jest.mock('../../../Platform/Camera/BarcodeCamera', () =>
   jest.requireActual('../../../Platform/Camera/fakeBarcodeCamera'),
 );
-jest.mock('../../../Platform/Dialogs', () => jest.requireActual('../../../Platform/Dialogs/index.web'));
 
 const margaret = { _id: 'r-margaret', name: 'Margaret Hill', sn: '000D6F00AAAAAAAA' };
 const signedIn = (fields: Partial<NestovaState> = {}): Partial<NestovaState> => ({

@@ -10,8 +10,6 @@ import { margaret, NOW } from '../testing/devicesFixture';
 import { answerDialog, currentRouteName, openDevices } from '../testing/openDevices';
 import { SUCCESS_RETURN_MS } from './BedSensorCalibrationScreen';
 
-jest.mock('../../../Platform/Dialogs', () => jest.requireActual('../../../Platform/Dialogs/index.web'));
-
 const network = Network as unknown as { connected: boolean };
 
 beforeAll(() => loadIconFonts());

@@ -9,7 +9,6 @@ import { navigationRef } from '../../../Shell/Navigation/NavigationHelper';
 import { NOW } from '../testing/devicesFixture';
 import { answerDialog, currentRouteName, currentRouteParams, openDevices } from '../testing/openDevices';
 
-jest.mock('../../../Platform/Dialogs', () => jest.requireActual('../../../Platform/Dialogs/index.web'));
 // The mockPhone the screen sees; each test has a fresh one.
 let mockPhone = fakeWifi();
 jest.mock('../../../Platform/Wifi', () => ({

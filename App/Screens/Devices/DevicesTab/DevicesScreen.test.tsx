@@ -6,8 +6,6 @@ import { NestovaTypes } from '../../../State/Nestova/actions';
 import { bed, kamala, NOW, speaker, spareSpeaker } from '../testing/devicesFixture';
 import { currentRouteName, currentRouteParams, openDevices, tile } from '../testing/openDevices';
 
-jest.mock('../../../Platform/Dialogs', () => jest.requireActual('../../../Platform/Dialogs/index.web'));
-
 beforeAll(() => loadIconFonts());
 beforeEach(() => jest.useFakeTimers({ now: NOW }));
 afterEach(() => jest.useRealTimers());

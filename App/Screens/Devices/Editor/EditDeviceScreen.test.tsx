@@ -8,7 +8,6 @@ import { bed, knob, NOW, sensors, speaker } from '../testing/devicesFixture';
 import { currentRouteName, openDevices } from '../testing/openDevices';
 import { devicePhotoSource } from './deviceEditor';
 
-jest.mock('../../../Platform/Dialogs', () => jest.requireActual('../../../Platform/Dialogs/index.web'));
 jest.mock('../../../Platform/PhotoPicker', () => ({ pickSquarePhoto: jest.fn() }));
 
 beforeAll(() => loadIconFonts());

@@ -9,8 +9,6 @@ import { answerDialog, currentRouteName, openDevices } from '../testing/openDevi
 import { PERMIT_RENEWAL_MS } from './useGatewayPermit';
 import { PAIRING_LIMIT_MS, PAIRING_RELOAD_MS, TAKING_LONGER_MS } from './usePairingRun';
 
-jest.mock('../../../Platform/Dialogs', () => jest.requireActual('../../../Platform/Dialogs/index.web'));
-
 beforeAll(() => loadIconFonts());
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });

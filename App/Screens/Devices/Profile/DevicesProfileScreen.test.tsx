@@ -8,8 +8,6 @@ import { KnobslyTypes } from '../../../State/Knobsly';
 import { NOW } from '../testing/devicesFixture';
 import { answerDialog, currentRouteName, openDevices } from '../testing/openDevices';
 
-jest.mock('../../../Platform/Dialogs', () => jest.requireActual('../../../Platform/Dialogs/index.web'));
-
 beforeAll(() => loadIconFonts());
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });

@@ -11,8 +11,6 @@ import { convert } from './playAudioForm';
 import { quickMessageTargets } from './quickMessageTargets';
 import { MAX_RECORDING_MS } from './RecordVoice';
 
-jest.mock('../../../Platform/Dialogs', () => jest.requireActual('../../../Platform/Dialogs/index.web'));
-
 const microphone = testMicrophone;
 
 beforeAll(() => loadIconFonts());

@@ -9,8 +9,6 @@ import { NOW, sensors } from '../testing/devicesFixture';
 import { answerDialog, currentRouteName, currentRouteParams, openDevices } from '../testing/openDevices';
 import { REMOVAL_LIMIT_MS, REMOVAL_RELOAD_MS } from './useSensorRemoval';
 
-jest.mock('../../../Platform/Dialogs', () => jest.requireActual('../../../Platform/Dialogs/index.web'));
-
 const network = Network as unknown as { connected: boolean };
 
 beforeAll(() => loadIconFonts());

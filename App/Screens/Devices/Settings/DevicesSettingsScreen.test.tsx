@@ -9,8 +9,6 @@ import { bed, gadgets, knob, NOW, speaker } from '../testing/devicesFixture';
 import { answerDialog, currentRouteName, openDevices } from '../testing/openDevices';
 import { DEREGISTERED_ALERT_DELAY_MS } from './useDeregistration';
 
-jest.mock('../../../Platform/Dialogs', () => jest.requireActual('../../../Platform/Dialogs/index.web'));
-
 const network = Network as unknown as { connected: boolean };
 
 beforeAll(() => loadIconFonts());

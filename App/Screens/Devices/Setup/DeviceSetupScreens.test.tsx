@@ -8,8 +8,6 @@ import type { Gadget } from '../../../State/Nestova/types';
 import { gadgets, NOW, speaker, spareSpeaker } from '../testing/devicesFixture';
 import { answerDialog, currentRouteName, currentRouteParams, openDevices } from '../testing/openDevices';
 
-jest.mock('../../../Platform/Dialogs', () => jest.requireActual('../../../Platform/Dialogs/index.web'));
-
 beforeAll(() => loadIconFonts());
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });

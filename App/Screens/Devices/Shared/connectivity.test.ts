@@ -2,8 +2,6 @@ import { clearDialogs, currentDialog, pressDialogButton } from '../../../Platfor
 import { Network } from '../../../Platform/Network';
 import { handleOfflineNavigation } from './connectivity';
 
-jest.mock('../../../Platform/Dialogs', () => jest.requireActual('../../../Platform/Dialogs/index.web'));
-
 type Fake = {
   connected: boolean;
   wifiEnabled: boolean;

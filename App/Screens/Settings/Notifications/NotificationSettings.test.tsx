@@ -7,7 +7,6 @@ import { NestovaActions, NestovaTypes } from '../../../State/Nestova/actions';
 import type { Resident } from '../../../State/Nestova/types';
 import { listed, openSettings, pass } from '../testing/openSettings';
 
-jest.mock('../../../Platform/Dialogs', () => jest.requireActual('../../../Platform/Dialogs/index.web'));
 jest.mock('../../../Platform/TimePicker', () => jest.requireActual('../../../Platform/TimePicker/fakeTimePicker'));
 const mockOverlay = { asks: false, request: jest.fn(() => Promise.resolve()) };
 jest.mock('../../../Platform/OverlayPermission', () => ({ overlayPermission: mockOverlay }));

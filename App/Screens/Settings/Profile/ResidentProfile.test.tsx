@@ -8,7 +8,6 @@ import type { DeviceBio } from '../../../State/Nestova/types';
 import { currentRoute, listed, openSettings, pass } from '../testing/openSettings';
 import { formOfBio } from './bioForm';
 
-jest.mock('../../../Platform/Dialogs', () => jest.requireActual('../../../Platform/Dialogs/index.web'));
 jest.mock('../../../Platform/PhotoPicker', () => ({ pickSquarePhoto: jest.fn() }));
 
 beforeAll(() => loadIconFonts());

@@ -7,7 +7,6 @@ import { NestovaActions } from '../../../State/Nestova/actions';
 import type { CalendarEvent } from '../../../State/Nestova/types';
 import { currentRoute, listed, openSettings, pass } from '../testing/openSettings';
 
-jest.mock('../../../Platform/Dialogs', () => jest.requireActual('../../../Platform/Dialogs/index.web'));
 jest.mock('../../../Platform/TimePicker', () => jest.requireActual('../../../Platform/TimePicker/fakeTimePicker'));
 jest.mock('../../../Platform/DatePicker', () => jest.requireActual('../../../Platform/DatePicker/fakeDatePicker'));
 

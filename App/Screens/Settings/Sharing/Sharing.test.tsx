@@ -7,8 +7,6 @@ import { answers, refuses } from '../../../Shell/RootContainer/testing/renderApp
 import type { FollowerEntry } from '../../../State/Nestova/types';
 import { currentRoute, follower, listed, openSettings, pass } from '../testing/openSettings';
 
-jest.mock('../../../Platform/Dialogs', () => jest.requireActual('../../../Platform/Dialogs/index.web'));
-
 beforeAll(() => loadIconFonts());
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2024-03-20T15:00:00Z') });

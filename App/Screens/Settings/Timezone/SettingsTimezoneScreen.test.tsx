@@ -8,8 +8,6 @@ import { ZONES_BY_COUNTRY } from './countryZones';
 import { zoneChoices } from './zoneList';
 import { zoneDisplayName } from './zoneNames';
 
-jest.mock('../../../Platform/Dialogs', () => jest.requireActual('../../../Platform/Dialogs/index.web'));
-
 beforeAll(() => loadIconFonts());
 beforeEach(() => jest.useFakeTimers({ now: new Date('2024-03-20T15:00:00Z') }));
 afterEach(() => {
