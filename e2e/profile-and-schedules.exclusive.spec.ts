@@ -4,6 +4,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { demo } from './support/accounts';
+import { axeFindings } from './support/axe';
 import { recordRequests } from './support/cloudAnswers';
 import { resetDemoData } from './support/devcloud';
 import { chooseResident, cloudGet, deviceTile, openDevicesTab, pickOnWheel } from './support/devicesTab';
@@ -37,6 +38,8 @@ test('a new photo and name show on the home card after saving', async ({ page })
   await openOwnMenu(page, 'Margaret Hill');
   await settingsRow(page, 'Edit name & photo').click();
   await expect(page.getByTestId('resident-name')).toHaveValue('Margaret Hill');
+  // Save is drawn in the button's own colours, readable on its white face.
+  expect(await axeFindings(page, [])).toEqual([]);
 
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Change photo' }).click();

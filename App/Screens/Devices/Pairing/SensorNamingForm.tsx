@@ -31,7 +31,7 @@ export function SensorNamingForm({ onSave }: { onSave: (naming: SensorNaming) =>
         numberOfLines={1}
       />
       <Button nestovaPurple block onPress={() => onSave({ place, customName })} style={styles.save}>
-        <Text white font17>
+        <Text font17>
           {translate('$dialog_btn_save')}
         </Text>
       </Button>

@@ -123,7 +123,7 @@ export function SensorsPairingScreen() {
               </View>
             ) : null}
             <Button nestovaPurple block testID="pairing-proceed" onPress={() => setPairing(true)}>
-              <Text white font17>
+              <Text font17>
                 {translate('$sensors_pairing_proceed_btn')}
               </Text>
             </Button>
