@@ -31,9 +31,7 @@ export function SensorNamingForm({ onSave }: { onSave: (naming: SensorNaming) =>
         numberOfLines={1}
       />
       <Button nestovaPurple block onPress={() => onSave({ place, customName })} style={styles.save}>
-        <Text font17>
-          {translate('$dialog_btn_save')}
-        </Text>
+        <Text font17>{translate('$dialog_btn_save')}</Text>
       </Button>
     </>
   );

@@ -123,9 +123,7 @@ export function SensorsPairingScreen() {
               </View>
             ) : null}
             <Button nestovaPurple block testID="pairing-proceed" onPress={() => setPairing(true)}>
-              <Text font17>
-                {translate('$sensors_pairing_proceed_btn')}
-              </Text>
+              <Text font17>{translate('$sensors_pairing_proceed_btn')}</Text>
             </Button>
           </>
         )}

@@ -64,9 +64,7 @@ export function EditResidentScreen({ navigation, route }: Props) {
           onChangeText={setName}
         />
         <Button nestovaPurple block disabled={name === ''} onPress={save} style={styles.save}>
-          <Text font17>
-            {translate('$setting_others_profile_button_save')}
-          </Text>
+          <Text font17>{translate('$setting_others_profile_button_save')}</Text>
         </Button>
       </ScrollView>
     </View>
