@@ -1,6 +1,3 @@
-import * as ImagePicker from 'expo-image-picker';
-import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
-
 import type { PickedPhoto } from './types';
 
 /** The side of the square a picked photo is cut and scaled to. */
@@ -12,6 +9,11 @@ export const PHOTO_SIDE = 200;
  */
 export async function pickSquarePhoto(): Promise<PickedPhoto | null> {
   try {
+    // Loaded on the first pick: only the edit screens use them, and they stay out of the shared start code.
+    const [ImagePicker, { manipulateAsync, SaveFormat }] = await Promise.all([
+      import('expo-image-picker'),
+      import('expo-image-manipulator'),
+    ]);
     const picked = await ImagePicker.launchImageLibraryAsync({
       mediaTypes: ['images'],
       allowsEditing: true,

@@ -39,8 +39,8 @@ const HomeScreen = lazyScreen(() => import('../../Screens/Home/HomeScreen').then
 export function preloadFirstScreens(): void {
   for (const screen of [SigninScreen, HomeScreen]) screen.preload().catch(() => undefined);
 }
-const ReportsScreen = lazyScreen(() => import('../../Screens/Reports/ReportsScreen').then((m) => m.ReportsScreen));
-const AnalysisScreen = lazyScreen(() => import('../../Screens/Analysis/AnalysisScreen').then((m) => m.AnalysisScreen));
+const ReportsScreen = lazyScreen(() => import('../../Screens/chartScreens').then((m) => m.ReportsScreen));
+const AnalysisScreen = lazyScreen(() => import('../../Screens/chartScreens').then((m) => m.AnalysisScreen));
 const MovementScreen = lazyScreen(() => import('../../Screens/Movements/MovementScreen').then((m) => m.MovementScreen));
 const ReportIssueScreen = lazyScreen(() =>
   import('../../Screens/Account/HelpPages/ReportIssueScreen').then((m) => m.ReportIssueScreen),
@@ -88,9 +88,7 @@ const EditDeviceScreen = lazyScreen(() =>
 const RegistrationScreen = lazyScreen(() =>
   import('../../Screens/Account/Registration/RegistrationScreen').then((m) => m.RegistrationScreen),
 );
-const SleepDetailScreen = lazyScreen(() =>
-  import('../../Screens/Home/Sleep/SleepDetailScreen').then((m) => m.SleepDetailScreen),
-);
+const SleepDetailScreen = lazyScreen(() => import('../../Screens/chartScreens').then((m) => m.SleepDetailScreen));
 const SleepExclusionScreen = lazyScreen(() =>
   import('../../Screens/Home/Sleep/SleepExclusionScreen').then((m) => m.SleepExclusionScreen),
 );
