@@ -7,9 +7,10 @@ const appTransformIgnorePatterns = [
 ];
 
 module.exports = {
-  // The first test of a file also transforms and loads what it draws, which on a cold cache and a busy machine
-  // takes seconds; tests wait on fake timers and settled promises, so the limit only guards against a hang.
-  testTimeout: 60_000,
+  // The first test of a file also transforms and loads what it draws (the whole app, for the tests that start it),
+  // which on a cold cache and a busy machine has taken over a minute; tests wait on fake timers and settled
+  // promises, so the limit only guards against a hang.
+  testTimeout: 180_000,
   projects: [
     {
       displayName: 'app',
