@@ -19,7 +19,9 @@ run('format', 'npx', ['prettier', '--check', '.']);
 // platform's view of the code is checked on its own.
 run('types (web)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']);
 run('types (phones)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.native.json']);
-run('unit and component tests', 'npx', ['jest', '--ci']);
+// A worker that has drawn the whole app holds over a gigabyte, so half the cores keep a run, or two side by side,
+// within the memory of the smallest machine we run on.
+run('unit and component tests', 'npx', ['jest', '--ci', '--maxWorkers=50%']);
 run('web build', 'npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist']);
 
 function isFree(port) {
