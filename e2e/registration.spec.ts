@@ -51,6 +51,10 @@ const test = base.extend<{ account: Account }, { cameraPicture: string }>({
   },
 });
 
+// Each test signs in, reads a code through the camera and decodes it in the page's own script, which on a busy
+// machine has taken most of the default limit; the limit only guards against a hang.
+test.describe.configure({ timeout: 90_000 });
+
 const text = English.text;
 const randomSerialEnd = () => randomBytes(4).toString('hex').toUpperCase();
 
