@@ -13,10 +13,11 @@ import { useAppDispatch, useAppSelector } from '../../../State/hooks';
 import { translate, type StringKey } from '../../../Strings';
 import { DividerRow, ResidentRow } from '../SettingsRows';
 import { SettingsStyles } from '../SettingsStyles';
-import { allEntries, normalisedAddress } from './followerGroups';
+import { allEntries } from './followerGroups';
 import { InviteeFields } from './InviteeFields';
-import { nameAndAddressFault, type InviteMark } from './inviteChecks';
+import { nameAndAddressFault } from './inviteChecks';
 import { SendInvitationButton } from './SendInvitationButton';
+import { useInviteeForm } from './useInviteeForm';
 import { useOwnedResidents } from './useOwnedResidents';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SettingsShareOneToMany'>;
@@ -32,10 +33,8 @@ export function SettingsShareOneToMany({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const category = route.params?.category ?? 'family&friends';
   const { owned, ownedIds, stored } = useOwnedResidents();
-  const [firstName, setFirstName] = useState('');
-  const [username, setUsername] = useState('');
-  const [mark, setMark] = useState<InviteMark>(null);
-  const [errText, setErrText] = useState<StringKey | { firstName: string } | null>(null);
+  const form = useInviteeForm<StringKey | { firstName: string }>();
+  const { firstName, address } = form;
   const [selectedDevicesIds, setSelectedDevicesIds] = useState<string[]>([]);
   const [newFollowersAdded, setNewFollowersAdded] = useState(false);
   // An invitation is on its way until the lists are reloaded or a failure is stored.
@@ -43,7 +42,6 @@ export function SettingsShareOneToMany({ navigation, route }: Props) {
   const [sentAt, setSentAt] = useState<{ stored: typeof stored; error: typeof error } | null>(null);
   const sending = sentAt !== null && sentAt.stored === stored && sentAt.error === error;
 
-  const address = normalisedAddress(username);
   const followedByAddress = new Set(
     allEntries(stored)
       .filter((entry) => entry.username === address)
@@ -69,22 +67,20 @@ export function SettingsShareOneToMany({ navigation, route }: Props) {
   };
 
   const handleShare = () => {
-    setMark(null);
-    setErrText(null);
+    form.clear();
     const fault = nameAndAddressFault(firstName, address);
     if (fault) {
-      setMark(fault.mark);
-      setErrText(fault.message);
+      form.fail(fault.mark, fault.message);
       return;
     }
     if (ownedIds.every((id) => followedByAddress.has(id))) {
-      setErrText({ firstName });
+      form.fail(null, { firstName });
       return;
     }
     // Only residents still held as the user's own are invited to.
     const chosen = selectedDevicesIds.filter((id) => ownedIds.includes(id));
     if (chosen.length === 0) {
-      setErrText('$setting_invite_selectResidentToFollow');
+      form.fail(null, '$setting_invite_selectResidentToFollow');
       return;
     }
     setSentAt({ stored, error });
@@ -92,11 +88,11 @@ export function SettingsShareOneToMany({ navigation, route }: Props) {
   };
 
   const message =
-    errText === null
+    form.message === null
       ? ''
-      : typeof errText === 'string'
-        ? translate(errText)
-        : translate('$setting_invite_no_more_followable_residents', errText);
+      : typeof form.message === 'string'
+        ? translate(form.message)
+        : translate('$setting_invite_no_more_followable_residents', form.message);
 
   return (
     <View style={SettingsStyles.screen}>
@@ -107,20 +103,7 @@ export function SettingsShareOneToMany({ navigation, route }: Props) {
             {translate('$setting_invite_note', { category: translate('$setting_add_family&friends').toLowerCase() })}
           </Text>
         </DividerRow>
-        <InviteeFields
-          firstName={firstName}
-          username={username}
-          mark={mark}
-          onFirstName={(text) => {
-            setFirstName(text);
-            if (mark === 'firstName') setMark(null);
-          }}
-          onUsername={(text) => {
-            setUsername(text);
-            if (mark === 'username') setMark(null);
-            setErrText(null);
-          }}
-        />
+        <InviteeFields {...form.fields} />
         <DividerRow>
           <Text font17>{translate('$setting_invite_selectResidents')}</Text>
         </DividerRow>

@@ -1,5 +1,4 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { ScreenHeader } from '../../../Kit/Components/ScreenHeader/ScreenHeader';
@@ -11,10 +10,10 @@ import { translate, type StringKey } from '../../../Strings';
 import { tellResidentNotListed } from '../residentNotListed';
 import { DividerRow } from '../SettingsRows';
 import { SettingsStyles } from '../SettingsStyles';
-import { normalisedAddress } from './followerGroups';
 import { InviteeFields } from './InviteeFields';
-import { nameAndAddressFault, type InviteMark } from './inviteChecks';
+import { nameAndAddressFault } from './inviteChecks';
 import { SendInvitationButton } from './SendInvitationButton';
+import { useInviteeForm } from './useInviteeForm';
 import { useOwnedResidents } from './useOwnedResidents';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SettingsShareToDetailScreen'>;
@@ -25,23 +24,18 @@ export function SettingsShareToDetailScreen({ navigation, route }: Props) {
   const resident = route.params?.resident;
   const category = route.params?.category ?? '';
   const { ownedIds } = useOwnedResidents();
-  const [firstName, setFirstName] = useState('');
-  const [username, setUsername] = useState('');
-  const [mark, setMark] = useState<InviteMark>(null);
-  const [errText, setErrText] = useState<StringKey | null>(null);
+  const form = useInviteeForm<StringKey>();
 
   const handleShare = () => {
-    setMark(null);
-    setErrText(null);
-    const address = normalisedAddress(username);
+    form.clear();
+    const { firstName, address } = form;
     const fault =
       nameAndAddressFault(firstName, address) ??
       ((resident?.followers ?? []).some((entry) => entry?.username?.toLowerCase() === address)
         ? ({ mark: 'username', message: '$setting_owner_family_add_email_exists' } as const)
         : null);
     if (fault) {
-      setMark(fault.mark);
-      setErrText(fault.message);
+      form.fail(fault.mark, fault.message);
       return;
     }
     // The resident must be one the user owns, as held; a resident passed in from elsewhere sends nothing.
@@ -61,22 +55,9 @@ export function SettingsShareToDetailScreen({ navigation, route }: Props) {
         <DividerRow>
           <Text>{translate('$setting_invite_description', { resident: resident?.name ?? '' })}</Text>
         </DividerRow>
-        <InviteeFields
-          firstName={firstName}
-          username={username}
-          mark={mark}
-          onFirstName={(text) => {
-            setFirstName(text);
-            if (mark === 'firstName') setMark(null);
-          }}
-          onUsername={(text) => {
-            setUsername(text);
-            if (mark === 'username') setMark(null);
-            setErrText(null);
-          }}
-        />
+        <InviteeFields {...form.fields} />
         <Text note error style={SettingsStyles.errorText} role="alert">
-          {errText ? translate(errText) : ''}
+          {form.message ? translate(form.message) : ''}
         </Text>
         <DividerRow>
           <Text note>{translate('$setting_invite_emailNote')}</Text>

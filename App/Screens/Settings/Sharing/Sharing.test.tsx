@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { DEBOUNCE_MS } from '../../../Kit/Components/DebouncedTouchable/DebouncedTouchable';
 import { loadIconFonts } from '../../../Kit/IconFonts';
 import { clearDialogs, currentDialog } from '../../../Platform/Dialogs/dialogQueue';
+import type { RouteParams } from '../../../Shell/Navigation/RouteParams';
 import { answers, refuses } from '../../../Shell/RootContainer/testing/renderApp';
 import type { FollowerEntry } from '../../../State/Nestova/types';
 import { currentRoute, follower, listed, openSettings, pass } from '../testing/openSettings';
@@ -322,6 +323,42 @@ describe('the one-resident invitation', () => {
     expect(app.clients.api.createDeviceFollower).not.toHaveBeenCalled();
     expect(currentDialog()?.message).toMatch(/no longer listed/);
   });
+});
+
+test.each<['SettingsShareOneToMany' | 'SettingsShareToDetailScreen', RouteParams]>([
+  ['SettingsShareOneToMany', { category: 'family&friends', residentIds: ['a1'] }],
+  [
+    'SettingsShareToDetailScreen',
+    { resident: { device_id: 'a1', name: 'Ann', followers: [] }, category: 'caregivers' },
+  ],
+])('on %s the field at fault stays marked until it is typed in', async (route, params) => {
+  await openSettings(route, params, { residents });
+  const invalid = () => ({
+    name: screen.getByPlaceholderText('First Name').props['aria-invalid'],
+    email: screen.getByPlaceholderText('Email').props['aria-invalid'],
+  });
+  const send = async () => {
+    fireEvent.press(screen.getByText('Send Invitation'));
+    await pass(DEBOUNCE_MS);
+  };
+  await send();
+  expect(invalid()).toEqual({ name: true, email: false });
+  // An address typed clears the message, but not the name's mark.
+  fireEvent.changeText(screen.getByPlaceholderText('Email'), 'nia@example');
+  expect(screen.queryByText('Missing First Name')).toBeNull();
+  expect(invalid()).toEqual({ name: true, email: false });
+  fireEvent.changeText(screen.getByPlaceholderText('First Name'), 'Nia');
+  expect(invalid()).toEqual({ name: false, email: false });
+
+  await send();
+  expect(invalid()).toEqual({ name: false, email: true });
+  // A name typed leaves the address's mark and the message.
+  fireEvent.changeText(screen.getByPlaceholderText('First Name'), 'Nina');
+  expect(invalid()).toEqual({ name: false, email: true });
+  expect(screen.getByText('Invalid Email Address')).toBeOnTheScreen();
+  fireEvent.changeText(screen.getByPlaceholderText('Email'), 'nia@example.com');
+  expect(invalid()).toEqual({ name: false, email: false });
+  expect(screen.queryByText('Invalid Email Address')).toBeNull();
 });
 
 test.each([
