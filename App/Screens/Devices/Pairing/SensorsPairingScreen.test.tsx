@@ -143,3 +143,35 @@ test('re-connecting waits for the sensor to report online and never asks for a n
   await wait(0);
   expect(currentRouteName()).toBe('DevicesScreen');
 });
+
+test('opened before any sensor list is held, it waits for the first list and counts only later sensors as new', async () => {
+  const joined: Sensor = { _id: 'n4', type: 'pir', node_euid: 'NEW3', online: true };
+  const listed = (data: Sensor[]) => () => Promise.resolve({ ok: true, status: 200, data });
+  const getSensors = jest
+    .fn()
+    // The devices tab's own load never answers; the screen's first load is refused and asked again.
+    .mockImplementationOnce(() => new Promise(() => {}))
+    .mockImplementationOnce(() => Promise.resolve({ ok: false, status: 500, problem: 'SERVER_ERROR' }))
+    .mockImplementationOnce(listed(sensors))
+    .mockImplementationOnce(listed(sensors))
+    .mockImplementation(listed([...sensors, joined]));
+  const updateSensor = answers({});
+  await openDevices(
+    'SensorsPairingScreen',
+    { connectOnly: false, type: 'motion' },
+    { nestova: { sensors: {} }, main: { getSensors, requestGatewayPermit: answers({ ok: true }), updateSensor } },
+  );
+  expect(screen.getByTestId('pairing-loading')).toBeOnTheScreen();
+  expect(screen.getByTestId('pairing-proceed')).toBeDisabled();
+  await wait(PAIRING_RELOAD_MS);
+  // The first list is the gateway as it was: none of its sensors is new.
+  expect(screen.queryByTestId('pairing-loading')).toBeNull();
+  expect(screen.queryByTestId('pairing-place')).toBeNull();
+  fireEvent.press(screen.getByTestId('pairing-proceed'));
+  await wait(PAIRING_RELOAD_MS);
+  expect(screen.getByTestId('pairing-overlay')).toBeOnTheScreen();
+  await wait(PAIRING_RELOAD_MS);
+  fireEvent.press(screen.getByText('Save'));
+  await wait(0);
+  expect(updateSensor.mock.calls).toEqual([['n4', { sub_type: 20, place: 0, place_label: 'Not In Use' }]]);
+});

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
-import { useLayoutEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useLayoutEffect, useState } from 'react';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Button } from '../../../Kit/Button';
 import { MessageDialogs } from '../../../Kit/Components/MessageDialogs/MessageDialogs';
@@ -11,7 +11,11 @@ import { Colors } from '../../../Kit/Theme/Colors';
 import { NavigationHelper } from '../../../Shell/Navigation/NavigationHelper';
 import type { RouteParams } from '../../../Shell/Navigation/RouteParams';
 import { NestovaActions } from '../../../State/Nestova/actions';
-import { selectSelectedSensors, selectSensorUpdated } from '../../../State/Nestova/Devices/deviceSelectors';
+import {
+  selectSelectedSensors,
+  selectSelectedSensorsHeld,
+  selectSensorUpdated,
+} from '../../../State/Nestova/Devices/deviceSelectors';
 import { selectSelectedDeviceId } from '../../../State/Nestova/Residents/residentSelectors';
 import type { Sensor } from '../../../State/Nestova/types';
 import { useAppDispatch, useAppSelector } from '../../../State/hooks';
@@ -19,11 +23,12 @@ import { translate, translateBuiltKey } from '../../../Strings';
 import { getSensorArrowType, getSensorLocType, getSensorSuccessNote, type SensorStory } from '../Shared/deviceKinds';
 import { useDidUpdateEffect } from '../Shared/useDidUpdateEffect';
 import { useSetupBack } from '../Shared/useSetupBack';
-import { namingRequests, newSensorsSince, sensorIds } from './newSensors';
+import { namingRequests, newSensorsSince } from './newSensors';
 import { PairingOverlay } from './PairingOverlay';
 import { SensorNamingForm, type SensorNaming } from './SensorNamingForm';
 import { useGatewayPermit } from './useGatewayPermit';
 import { usePairingRun } from './usePairingRun';
+import { useSensorBaseline } from './useSensorBaseline';
 
 const STORIES: readonly SensorStory[] = ['motion', 'door', 'climate', 'fridge', 'medicine', 'pendant'];
 
@@ -40,11 +45,14 @@ export function SensorsPairingScreen() {
   const kindLabel = getSensorLocType(story);
   const residentId = useAppSelector(selectSelectedDeviceId);
   const sensors = useAppSelector(selectSelectedSensors);
+  const sensorsHeld = useAppSelector(selectSelectedSensorsHeld);
   const sensorUpdated = useAppSelector(selectSensorUpdated);
   const { width, height } = useWindowDimensions();
 
-  // The sensors on the gateway when the screen opened; any other id that shows up later is a new sensor.
-  const knownIds = useRef(sensorIds(sensors));
+  // The sensors on the gateway before pairing; any other id that shows up later is a new sensor.
+  const knownIds = useSensorBaseline(residentId, sensors, sensorsHeld);
+  // A new sensor can only be told once the sensors already there are known.
+  const awaitingBaseline = !connectOnly && knownIds == null;
   const [pairing, setPairing] = useState(false);
   const [fresh, setFresh] = useState<Sensor[]>([]);
   const back = useSetupBack(connectOnly ? undefined : params.backKey);
@@ -68,8 +76,8 @@ export function SensorsPairingScreen() {
       }
       return;
     }
-    if (fresh.length > 0) return;
-    const joined = newSensorsSince(knownIds.current, sensors);
+    if (fresh.length > 0 || knownIds == null) return;
+    const joined = newSensorsSince(knownIds, sensors);
     if (joined.length === 0) return;
     setFresh(joined);
     setPairing(false);
@@ -122,7 +130,21 @@ export function SensorsPairingScreen() {
                 <Image source={arrow} resizeMode="contain" style={styles.picture} />
               </View>
             ) : null}
-            <Button nestovaPurple block testID="pairing-proceed" onPress={() => setPairing(true)}>
+            {awaitingBaseline ? (
+              <ActivityIndicator
+                testID="pairing-loading"
+                style={styles.loading}
+                color={Colors.purple}
+                accessibilityLabel={translate('$a11y_loading')}
+              />
+            ) : null}
+            <Button
+              nestovaPurple
+              block
+              testID="pairing-proceed"
+              disabled={awaitingBaseline}
+              onPress={() => setPairing(true)}
+            >
               <Text font17>{translate('$sensors_pairing_proceed_btn')}</Text>
             </Button>
           </>
@@ -140,4 +162,5 @@ const styles = StyleSheet.create({
   instruction: { marginBottom: 10 },
   pictureBox: { alignItems: 'center', justifyContent: 'center', marginVertical: 10 },
   picture: { width: '90%', height: '100%' },
+  loading: { marginBottom: 10 },
 });

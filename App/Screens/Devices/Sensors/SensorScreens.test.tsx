@@ -100,6 +100,55 @@ describe('editing', () => {
     expect(updateSensor.mock.calls).toEqual([['m3', { sub_type: 20, place: '5', place_label: 'Upstairs' }]]);
   });
 
+  // A sensor paired without a place is stored with place 0: keeping it is no change of place. Only a sensor with no
+  // stored place at all is asked about. A list that loads after the screen opened is the stored state too.
+  test.each([
+    ['kept at place 0', 'p1', false, false, { sub_type: 10, place: 0, place_label: 'Pendant' }],
+    [
+      'kept at place 0, its list loaded after opening',
+      'p1',
+      true,
+      false,
+      { sub_type: 10, place: 0, place_label: 'Pendant' },
+    ],
+    [
+      'kept in the bedroom, its list loaded after opening',
+      'm1',
+      true,
+      false,
+      { sub_type: 20, place: 5, place_label: 'Bedroom' },
+    ],
+    ['without a stored place', 'x1', false, true, { sub_type: 3, place: 0, place_label: 'Loose' }],
+  ])('saved unchanged, a sensor %s', async (_what, sensorId, late, asks, sent) => {
+    let listLoaded: (() => void) | undefined;
+    const getSensors = late
+      ? jest
+          .fn()
+          // The devices tab's load never answers; the editor's own load answers when the test says.
+          .mockImplementationOnce(() => new Promise(() => {}))
+          .mockImplementation(
+            () => new Promise((resolve) => (listLoaded = () => resolve({ ok: true, status: 200, data: sensors }))),
+          )
+      : answers(sensors);
+    const updateSensor = answers({});
+    await openDevices(
+      'SensorsEditScreen',
+      { sensorId },
+      { ...(late ? { nestova: { sensors: {} } } : {}), main: { getSensors, updateSensor } },
+    );
+    if (late) {
+      expect(screen.getByTestId('sensor-edit-loading')).toBeOnTheScreen();
+      expect(screen.queryByTestId('sensor-place')).toBeNull();
+      await act(async () => listLoaded?.());
+      await settle();
+    }
+    await save();
+    expect(currentDialog()?.message === 'Please confirm you wish to change the location of this sensor').toBe(asks);
+    if (asks) answerDialog('Yes');
+    await settle();
+    expect(updateSensor.mock.calls).toEqual([[sensorId, sent]]);
+  });
+
   test('answering No sends nothing', async () => {
     const updateSensor = await edit('d1');
     await pickPlace('Garage');

@@ -1,5 +1,5 @@
-import { useLayoutEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '../../../Kit/Button';
 import { MessageDialogs } from '../../../Kit/Components/MessageDialogs/MessageDialogs';
@@ -9,7 +9,8 @@ import { Text } from '../../../Kit/Text';
 import { Colors } from '../../../Kit/Theme/Colors';
 import { NavigationHelper } from '../../../Shell/Navigation/NavigationHelper';
 import { NestovaActions } from '../../../State/Nestova/actions';
-import { selectSensorUpdated } from '../../../State/Nestova/Devices/deviceSelectors';
+import type { Sensor } from '../../../State/Nestova/types';
+import { selectSelectedSensorsHeld, selectSensorUpdated } from '../../../State/Nestova/Devices/deviceSelectors';
 import { selectSelectedDeviceId } from '../../../State/Nestova/Residents/residentSelectors';
 import { useAppDispatch, useAppSelector } from '../../../State/hooks';
 import { translate } from '../../../Strings';
@@ -23,10 +24,16 @@ export function SensorsEditScreen() {
   const dispatch = useAppDispatch();
   const residentId = useAppSelector(selectSelectedDeviceId);
   const sensorUpdated = useAppSelector(selectSensorUpdated);
+  const sensorsHeld = useAppSelector(selectSelectedSensorsHeld);
   const { sensor, sensors, kindLabel } = useRouteSensor();
-  const storedPlace = useRef(sensor?.place);
-  const [place, setPlace] = useState<number | string>(sensor?.place ?? 0);
-  const [label, setLabel] = useState(sensor?.place_label ?? '');
+
+  // Opened before the resident's sensors were loaded (by a link): they are asked for, and the form waits for them,
+  // so that it starts from the sensor's stored place and label rather than from none.
+  useEffect(() => {
+    if (!sensorsHeld && residentId) dispatch(NestovaActions.getSensors(residentId));
+    // Once, on opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   useLayoutEffect(() => {
     dispatch(NestovaActions.setSensorUpdated(false));
@@ -39,36 +46,69 @@ export function SensorsEditScreen() {
     if (sensorUpdated) MessageDialogs.editSensorSuccess(() => NavigationHelper.tabNavigate('DevicesScreen'));
   }, [sensorUpdated]);
 
-  const send = () => {
-    if (!sensor?._id || !residentId) return;
-    for (const { sensorId, data } of sensorEditRequests(sensor, sensors, place, label))
-      dispatch(NestovaActions.updateSensor(residentId, sensorId, data));
-  };
-  const save = () => {
-    if (samePlace(place, storedPlace.current)) send();
-    else MessageDialogs.confirmNewPlaceLabel(send);
-  };
-
   return (
     <View style={styles.screen}>
       <ScreenHeader title={translate('$sensors_edit_title', { type: kindLabel })} />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text font17 darkgray>
-          {translate('$sensors_naming_select_place_code')}
-        </Text>
-        <PlacePickerBox testID="sensor-place" place={place} onPick={setPlace} />
-        <LabelledInput
-          label={translate('$sensors_naming_custom_name')}
-          testID="sensor-label"
-          value={label}
-          onChangeText={setLabel}
-          numberOfLines={1}
+      {sensor || sensorsHeld ? (
+        <SensorEditForm
+          sensor={sensor}
+          onSave={(place, label) => {
+            if (!sensor?._id || !residentId) return;
+            for (const { sensorId, data } of sensorEditRequests(sensor, sensors, place, label))
+              dispatch(NestovaActions.updateSensor(residentId, sensorId, data));
+          }}
         />
-        <Button nestovaPurple block onPress={save} style={styles.save}>
-          <Text font17>{translate('$dialog_btn_save')}</Text>
-        </Button>
-      </ScrollView>
+      ) : (
+        <ActivityIndicator
+          testID="sensor-edit-loading"
+          style={styles.loading}
+          size="large"
+          color={Colors.purple}
+          accessibilityLabel={translate('$a11y_loading')}
+        />
+      )}
     </View>
+  );
+}
+
+/**
+ * The place and label of the sensor as first held. A stored place of 0 is a place like any other (the one a sensor
+ * paired without a place is saved with), so keeping it asks nothing; only a sensor without a stored place differs
+ * from every choice.
+ */
+function SensorEditForm({
+  sensor,
+  onSave,
+}: {
+  sensor: Sensor | undefined;
+  onSave: (place: number | string, label: string) => void;
+}) {
+  const storedPlace = useRef(sensor?.place);
+  const [place, setPlace] = useState<number | string>(sensor?.place ?? 0);
+  const [label, setLabel] = useState(sensor?.place_label ?? '');
+
+  const save = () => {
+    if (samePlace(place, storedPlace.current)) onSave(place, label);
+    else MessageDialogs.confirmNewPlaceLabel(() => onSave(place, label));
+  };
+
+  return (
+    <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <Text font17 darkgray>
+        {translate('$sensors_naming_select_place_code')}
+      </Text>
+      <PlacePickerBox testID="sensor-place" place={place} onPick={setPlace} />
+      <LabelledInput
+        label={translate('$sensors_naming_custom_name')}
+        testID="sensor-label"
+        value={label}
+        onChangeText={setLabel}
+        numberOfLines={1}
+      />
+      <Button nestovaPurple block onPress={save} style={styles.save}>
+        <Text font17>{translate('$dialog_btn_save')}</Text>
+      </Button>
+    </ScrollView>
   );
 }
 
@@ -76,4 +116,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.silver },
   content: { padding: 20 },
   save: { marginTop: 30 },
+  loading: { marginTop: 40 },
 });

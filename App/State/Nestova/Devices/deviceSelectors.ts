@@ -16,6 +16,12 @@ export const selectSelectedSensors = (state: WithNestova): readonly Sensor[] => 
   return (id != null && state.nestova.sensors[id]) || NO_SENSORS;
 };
 
+/** Whether a sensor list of the selected resident is held yet (an empty list counts): none before its first load. */
+export const selectSelectedSensorsHeld = (state: WithNestova): boolean => {
+  const id = state.nestova.selectedDeviceId;
+  return id != null && state.nestova.sensors[id] != null;
+};
+
 /** The selected resident's linked gadgets; empty when none are held. */
 export const selectSelectedGadgets = (state: WithNestova): readonly Gadget[] => {
   const id = state.nestova.selectedDeviceId;
