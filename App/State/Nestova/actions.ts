@@ -145,6 +145,7 @@ const { Types, Creators } = createActions({
   createDevice: (data: NewResident) => ({ data }),
   deviceCreated: () => ({}),
   unsetDeviceCreated: () => ({}),
+  deviceCreationUnanswered: () => ({}),
   updateDevice: (deviceId: string, data: Partial<Resident>) => ({ deviceId, data }),
   clearError: () => ({}),
   clearApiResponse: () => ({}),

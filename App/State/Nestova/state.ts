@@ -65,6 +65,8 @@ export interface NestovaInitialState {
   timelineView: boolean;
   creatingDevice: boolean;
   deviceCreated: boolean;
+  /** The last registration of a gateway got no answer: the wizard keeps its answers for another try. */
+  deviceCreationUnanswered: boolean;
   /** The follower lists of the owned residents are being loaded. */
   loadingFollowers: boolean;
   // alerts
@@ -161,6 +163,7 @@ const initialState: NestovaInitialState = {
   timelineView: true,
   creatingDevice: false,
   deviceCreated: false,
+  deviceCreationUnanswered: false,
   loadingFollowers: false,
   alerts: {},
   newAlerts: {},

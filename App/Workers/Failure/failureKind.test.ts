@@ -7,6 +7,7 @@ test.each<[string, unknown, FailureKind]>([
   ['401 as text', { ok: false, status: '401', problem: 'CLIENT_ERROR' }, 'unauthorized'],
   ['401 whose body also names a gone record', { ok: false, status: 401, data: GONE }, 'unauthorized'],
   ['no network', { ok: false, problem: 'NETWORK_ERROR' }, 'noNetwork'],
+  ['a time-out', { ok: false, problem: 'TIMEOUT_ERROR' }, 'timedOut'],
   ['a gone record, status as a number', { ok: false, status: 400, data: GONE }, 'goneRecord'],
   ['a gone record, status as text', { ok: false, status: '400', data: GONE }, 'goneRecord'],
   ['another refusal, status as a number', { ok: false, status: 500, data: { message: 'busy' } }, 'refused'],

@@ -28,6 +28,7 @@ const failures = {
   offline: { ok: false, problem: 'NETWORK_ERROR' },
   gone: { ok: false, status: 404, problem: 'CLIENT_ERROR', data: GONE },
   busy: { ok: false, status: 500, problem: 'SERVER_ERROR', data: { message: 'busy' } },
+  late: { ok: false, problem: 'TIMEOUT_ERROR' },
   thrown: new TypeError('Cannot read properties of undefined'),
 };
 
@@ -140,6 +141,7 @@ describe('the rules, in order', () => {
 
   test.each([
     ['any other refusal', failures.busy],
+    ['an answer that came too late', failures.late],
     ['a thrown error', failures.thrown],
   ])('%s raises the server-error flag alone', async (_what, failure) => {
     const app = await signedInApp();

@@ -42,6 +42,7 @@ export function* handleApiFailure(
         return;
       }
       break;
+    case 'timedOut':
     case 'refused':
       break;
   }

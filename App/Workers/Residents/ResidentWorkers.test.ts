@@ -209,6 +209,76 @@ describe('createDevice', () => {
     expect(only(types(), [T.CREATE_DEVICE, T.UNSET_DEVICE_CREATED, T.API_FAILURE, T.DEVICE_CREATED])).toEqual(sequence);
     expect(store.getState().nestova).toMatchObject({ creatingDevice: false, deviceCreated: false });
   });
+
+  test.each([
+    ['no network', { ok: false, problem: 'NETWORK_ERROR' }],
+    ['a time-out', { ok: false, problem: 'TIMEOUT_ERROR' }],
+  ])('%s: the registration waits, unreported, for another try, which registers once', async (_case, failure) => {
+    const createDevice = jest
+      .fn()
+      .mockImplementationOnce(() => Promise.resolve(failure))
+      .mockImplementation(() => ok(resident('N')));
+    const { store, types, settle } = workerHarness(
+      { api: { ...quiet, createDevice, getDevices: jest.fn(() => ok([resident('N')])) } },
+      signedIn(),
+    );
+    store.dispatch(A.createDevice(data));
+    await settle();
+    expect(types()).toEqual([T.CREATE_DEVICE, T.DEVICE_CREATION_UNANSWERED]);
+    expect(store.getState().nestova).toMatchObject({
+      creatingDevice: false,
+      deviceCreated: false,
+      deviceCreationUnanswered: true,
+    });
+
+    store.dispatch(A.createDevice(data));
+    await settle();
+    expect(createDevice).toHaveBeenCalledTimes(2);
+    expect(only(types(), [T.DEVICE_CREATION_UNANSWERED, T.DEVICE_CREATED, T.API_FAILURE])).toEqual([
+      T.DEVICE_CREATION_UNANSWERED,
+      T.DEVICE_CREATED,
+    ]);
+    expect(store.getState().nestova).toMatchObject({
+      selectedDeviceId: 'N',
+      creatingDevice: false,
+      deviceCreated: true,
+      deviceCreationUnanswered: false,
+    });
+  });
+
+  // The cloud refuses a serial already registered, by this account or another.
+  const taken = () => Promise.resolve({ ok: false, status: 409, problem: 'CLIENT_ERROR', data: { message: 'taken' } });
+  const SN = data.sn.toUpperCase();
+  test.each<[string, () => Promise<unknown>, object]>([
+    [
+      'the account’s own resident of that serial: registered by an earlier try',
+      () => ok([resident('M', { owner: 'u1', sn: '000D6F0000000001' }), resident('N', { owner: 'u1', sn: SN })]),
+      { selectedDeviceId: 'N', deviceCreated: true, deviceCreationUnanswered: false },
+    ],
+    [
+      'a resident of that serial that another account owns',
+      () => ok([resident('N', { owner: 'u2', sn: SN, is_shared: true })]),
+      { selectedDeviceId: null, deviceCreated: false, deviceCreationUnanswered: false },
+    ],
+    [
+      'no resident of that serial',
+      () => ok([resident('M', { owner: 'u1', sn: '000D6F0000000001' })]),
+      { selectedDeviceId: null, deviceCreated: false, deviceCreationUnanswered: false },
+    ],
+    [
+      'a list that gets no answer',
+      () => Promise.resolve({ ok: false, problem: 'NETWORK_ERROR' }),
+      { selectedDeviceId: null, deviceCreated: false, deviceCreationUnanswered: true },
+    ],
+  ])('a serial already registered, with %s', async (_case, getDevices, expected) => {
+    const { store, settle } = workerHarness(
+      { api: { ...quiet, createDevice: jest.fn(taken), getDevices: jest.fn(getDevices) } },
+      signedIn({ selectedDeviceId: null }),
+    );
+    store.dispatch(A.createDevice(data));
+    await settle();
+    expect(store.getState().nestova).toMatchObject({ creatingDevice: false, ...expected });
+  });
 });
 
 describe('updateDevice', () => {

@@ -2,13 +2,15 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select } from 'redux-saga/effects';
 
 import { readResident, readResidents, readResidentStatus } from '../../Api/Answers/residents';
+import type { RequestResult } from '../../Api/RequestResult';
 import type { ServerApi } from '../../Api/ServerApi';
 import { defaultResidentId } from '../../State/Nestova/Residents/residents';
 import { NestovaActions as A } from '../../State/Nestova/actions';
 import { NestovaSelectors } from '../../State/Nestova/selectors';
 import type { Resident, ResidentStatus } from '../../State/Nestova/types';
 import { resetTo } from '../Account/resetTo';
-import { request, requestUnreported } from '../Request/request';
+import { failureKind } from '../Failure/failureKind';
+import { request, requestUnreported, type RequestRun } from '../Request/request';
 import { signInAgainIfUnauthorized } from './signInAgain';
 
 type ActionOf<K extends keyof typeof A> = ReturnType<(typeof A)[K]>;
@@ -64,16 +66,33 @@ export function* getDevicesOnly(api: ServerApi, action: ActionOf<'getDevicesOnly
   else yield* signInAgainIfUnauthorized(result);
 }
 
+/** The account's own resident of the gateway `sn`, if the resident list holds one. */
+function* ownResidentOf(api: ServerApi, sn: string): RequestRun<Resident | undefined> {
+  const userId: string | null = yield select(NestovaSelectors.selectUserId);
+  const listed = yield* requestUnreported([api.getDevices<Resident[]>], readResidents);
+  const serial = sn.toUpperCase();
+  const own = listed.data?.find((device) => device.owner === userId && device.sn?.toUpperCase() === serial);
+  return { ...listed, data: listed.ok ? own : undefined };
+}
+
 /** Registers a gateway as a new resident and shows it. */
 export function* createDevice(api: ServerApi, action: ActionOf<'createDevice'>): SagaIterator {
   const { sn, type, name, timezone } = action.data;
-  const result = yield* requestUnreported(
+  let result: RequestResult<Partial<Resident> | undefined> = yield* requestUnreported(
     [api.createDevice<Partial<Resident>>, { sn, type, name, timezone }],
     readResident,
   );
+  if (result.status === 409) {
+    // A serial already registered is refused. When this account owns its resident, an earlier try whose answer
+    // never came was carried out, and that resident is this registration's.
+    const own = yield* ownResidentOf(api, sn);
+    if (!own.ok || own.data) result = own;
+  }
   if (!result.ok) {
-    // The wizard reads the refusal from `deviceCreated`.
-    yield put(A.unsetDeviceCreated());
+    const kind = failureKind(result);
+    // Nothing answered: the wizard keeps what was typed and offers the registration again. It reads a refusal
+    // from `deviceCreated`.
+    yield put(kind === 'noNetwork' || kind === 'timedOut' ? A.deviceCreationUnanswered() : A.unsetDeviceCreated());
     return;
   }
   yield put(A.deviceCreated());

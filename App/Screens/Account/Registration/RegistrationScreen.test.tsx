@@ -7,7 +7,7 @@ import { clearDialogs, currentDialog } from '../../../Platform/Dialogs/dialogQue
 import { reset } from '../../../Shell/Navigation/NavigationHelper';
 import { currentRoute } from '../../../Shell/Navigation/testNavigator';
 import { answers, refuses, renderApp, settle } from '../../../Shell/RootContainer/testing/renderApp';
-import { NestovaTypes } from '../../../State/Nestova/actions';
+import { NestovaActions, NestovaTypes } from '../../../State/Nestova/actions';
 import { INITIAL_STATE, type NestovaState } from '../../../State/Nestova/state';
 
 jest.mock('../../../Platform/Camera/BarcodeCamera', () =>
@@ -252,7 +252,11 @@ describe('creating the resident', () => {
   });
 
   test('a refused registration says "Failed", and its OK leaves the wizard', async () => {
-    const { dispatched } = await openWizard({ createDevice: refuses({ status: 409, data: { message: 'taken' } }) });
+    const { dispatched } = await openWizard({
+      createDevice: refuses({ status: 409, data: { message: 'taken' } }),
+      // The gateway is not among this account's residents.
+      getDevices: answers([margaret]),
+    });
     await answerEverything();
     press('Complete');
     await settle();
@@ -261,6 +265,96 @@ describe('creating the resident', () => {
     expect(currentDialog()).toMatchObject({ title: 'Failed', cancelable: false });
     await act(() => fireEvent.press(screen.getByText('OK')));
     expect(currentRoute()?.name).toBe('MainScreen');
+  });
+
+  const noAnswer = { ok: false, problem: 'NETWORK_ERROR' };
+  const bio = {
+    number_in_home: 1,
+    bedrooms: 1,
+    bathrooms: 1,
+    balconies: 0,
+    exits: 1,
+    home_type: 'house',
+    walk: 0,
+    bed: 2,
+    past: ['fall'],
+  };
+
+  /** The no-connection message, closed with its OK. */
+  async function dismissNoConnection() {
+    expect(currentDialog()).toMatchObject({
+      title: 'Unable to connect to network',
+      message: 'Please check your network connection or try again later.',
+      cancelable: false,
+    });
+    await act(() => fireEvent.press(screen.getByText('OK')));
+    expect(currentDialog()).toBeUndefined();
+  }
+
+  test('a registration nothing answered keeps every answer, says so, and "Complete" tries once more', async () => {
+    const createDevice = jest
+      .fn()
+      .mockImplementationOnce(() => Promise.resolve(noAnswer))
+      .mockImplementation(() => Promise.resolve({ ok: true, status: 201, data: created }));
+    const { dispatched } = await openWizard({ createDevice, createDeviceBio: answers({ _id: 'b1' }, 201) });
+    await answerEverything();
+    press('Complete');
+    await settle();
+
+    await dismissNoConnection();
+    expect(currentRoute()?.name).toBe('RegistrationScreen');
+    expect(title()).toHaveTextContent('Health info');
+    for (const answer of [/Bed bound/, /Double/]) expect(screen.getByRole('radio', { name: answer })).toBeChecked();
+    expect(screen.getByRole('checkbox', { name: /Fall/ })).toBeChecked();
+    await act(() => fireEvent.press(screen.getByTestId('registration-step-2')));
+    expect(screen.getByLabelText("Resident's Name")).toHaveDisplayValue('Rosa Diaz');
+    press('Next');
+    expect(screen.getByRole('radio', { name: /House/ })).toBeChecked();
+    press('Next');
+
+    press('Complete');
+    await settle();
+    expect(createDevice).toHaveBeenCalledTimes(2);
+    expect(createDevice).toHaveBeenLastCalledWith(
+      expect.objectContaining({ sn: '000D6F0012AB34CD', name: 'Rosa Diaz' }),
+    );
+    expect(sent(dispatched, NestovaTypes.CREATE_DEVICE_BIO)).toEqual([
+      { type: NestovaTypes.CREATE_DEVICE_BIO, deviceBio: { device_id: 'r-new', ...bio } },
+    ]);
+    expect(currentDialog()).toMatchObject({
+      title: 'Success',
+      message: 'Nestova sytem has been linked to your account',
+    });
+  });
+
+  test('a retry that finds the gateway already this account’s, and listed meanwhile, ends as a registration', async () => {
+    const mine = { ...created, owner: 'u1', active: true, follower: { _id: 'f1', enabled: true } };
+    const { dispatched, store } = await openWizard(
+      {
+        createDevice: jest
+          .fn()
+          .mockImplementationOnce(() => Promise.resolve(noAnswer))
+          .mockImplementation(() => Promise.resolve({ ok: false, status: 409, data: { message: 'taken' } })),
+        getDevices: answers([mine]),
+        createDeviceBio: answers({ _id: 'b1' }, 201),
+      },
+      signedIn({ devices: [], devicesNorm: {}, selectedDeviceId: null }),
+    );
+    await answerEverything();
+    press('Complete');
+    await settle();
+    await dismissNoConnection();
+    // The app came back to the front meanwhile and listed the resident the first try made.
+    act(() => void store.dispatch(NestovaActions.getDevices()));
+    await settle();
+    expect(store.getState().nestova.selectedDeviceId).toBe('r-new');
+
+    press('Complete');
+    await settle();
+    expect(sent(dispatched, NestovaTypes.CREATE_DEVICE_BIO)).toEqual([
+      { type: NestovaTypes.CREATE_DEVICE_BIO, deviceBio: { device_id: 'r-new', ...bio } },
+    ]);
+    expect(currentDialog()).toMatchObject({ title: 'Success' });
   });
 
   test('a registration that broke down shows no alert of its own and may be sent again', async () => {

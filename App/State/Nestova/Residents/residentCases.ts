@@ -37,14 +37,22 @@ export const residentCases: NestovaCases = (on) => [
   on(A.createDevice, (draft) => {
     draft.creatingDevice = true;
     draft.deviceCreated = false;
+    draft.deviceCreationUnanswered = false;
   }),
   on(A.deviceCreated, (draft) => {
     draft.creatingDevice = false;
     draft.deviceCreated = true;
+    draft.deviceCreationUnanswered = false;
   }),
   on(A.unsetDeviceCreated, (draft) => {
     draft.creatingDevice = false;
     draft.deviceCreated = false;
+    draft.deviceCreationUnanswered = false;
+  }),
+  on(A.deviceCreationUnanswered, (draft) => {
+    draft.creatingDevice = false;
+    draft.deviceCreated = false;
+    draft.deviceCreationUnanswered = true;
   }),
   on(A.deleteDevice, (draft) => {
     draft.deletingDevice = true;

@@ -11,6 +11,7 @@ export const selectHasResidents = (state: WithNestova) => state.nestova.devices.
 export const selectSelectedDeviceId = (state: WithNestova) => state.nestova.selectedDeviceId;
 export const selectCreatingDevice = (state: WithNestova) => state.nestova.creatingDevice;
 export const selectDeviceCreated = (state: WithNestova) => state.nestova.deviceCreated;
+export const selectDeviceCreationUnanswered = (state: WithNestova) => state.nestova.deviceCreationUnanswered;
 
 /** A listed resident by `_id`, or undefined. */
 export const selectResident = (state: WithNestova, residentId: string | null | undefined): Resident | undefined =>
