@@ -16,7 +16,7 @@ import { useAppDispatch, useAppSelector } from '../../State/hooks';
 import { type StringKey, translate } from '../../Strings';
 import { isAccepted } from './acceptedAnswer';
 import { AccountPage } from './AccountPage';
-import { PasswordInput } from './PasswordInput';
+import { PasswordInput, usePasswordHidden } from './PasswordInput';
 import { passwordChangeMessage } from './passwordChangeMessage';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ChangePasswordScreen'>;
@@ -47,7 +47,7 @@ export function ChangePasswordScreen(_props: Props) {
   const [oldPassword, setOldPassword] = useState('');
   const [newPassword, setNewPassword] = useState('');
   const [newPassword2, setNewPassword2] = useState('');
-  const [passwordHidden, setPasswordHidden] = useState(true);
+  const passwordHidden = usePasswordHidden();
   const [invalid, setInvalid] = useState<ReadonlySet<Field>>(new Set());
   const [errText, setErrText] = useState('');
   const newField = useRef<ComponentRef<typeof Input>>(null);
@@ -97,7 +97,6 @@ export function ChangePasswordScreen(_props: Props) {
   };
 
   const message = passwordChangeMessage(resp, error, errText);
-  const toggleHidden = () => setPasswordHidden((hidden) => !hidden);
 
   return (
     <AccountPage title={translate('$setting_my_account_change_password_header')}>
@@ -110,8 +109,7 @@ export function ChangePasswordScreen(_props: Props) {
         containerStyle={styles.field}
         value={oldPassword}
         onChangeText={edited(setOldPassword, 'old')}
-        hidden={passwordHidden}
-        onToggleHidden={toggleHidden}
+        {...passwordHidden}
         returnKeyType="next"
         onSubmitEditing={() => newField.current?.focus()}
         placeholder={translate('$setting_my_account_current_password')}
@@ -123,8 +121,7 @@ export function ChangePasswordScreen(_props: Props) {
         containerStyle={styles.field}
         value={newPassword}
         onChangeText={edited(setNewPassword, 'new')}
-        hidden={passwordHidden}
-        onToggleHidden={toggleHidden}
+        {...passwordHidden}
         returnKeyType="go"
         onSubmitEditing={() => confirmField.current?.focus()}
         placeholder={translate('$setting_my_account_new_password')}
@@ -136,8 +133,7 @@ export function ChangePasswordScreen(_props: Props) {
         containerStyle={styles.field}
         value={newPassword2}
         onChangeText={edited(setNewPassword2, 'confirm')}
-        hidden={passwordHidden}
-        onToggleHidden={toggleHidden}
+        {...passwordHidden}
         returnKeyType="go"
         onSubmitEditing={submit}
         placeholder={translate('$setting_my_account_new_password')}

@@ -1,10 +1,9 @@
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { type ComponentRef, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ImageBackground, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Images } from '../../Images';
 import { Button } from '../../Kit/Button';
-import { Input } from '../../Kit/Input';
+import { type Input } from '../../Kit/Input';
 import { Text } from '../../Kit/Text';
 import { Colors } from '../../Kit/Theme/Colors';
 import { showAlert } from '../../Platform/Dialogs';
@@ -13,8 +12,9 @@ import { NestovaActions } from '../../State/Nestova/actions';
 import { selectError, selectFetching, selectResp } from '../../State/Nestova/Session/sessionSelectors';
 import { useAppDispatch, useAppSelector } from '../../State/hooks';
 import { translate } from '../../Strings';
+import { AccountForm, AccountInput, AccountPasswordInput } from './AccountForm';
 import { AccountFormStyles } from './AccountFormStyles';
-import { PasswordInput } from './PasswordInput';
+import { usePasswordHidden } from './PasswordInput';
 import { isAccepted } from './acceptedAnswer';
 import { resetMessage } from './resetMessage';
 import { useBackGoesBack } from './useBackGoesBack';
@@ -40,7 +40,7 @@ export function ForgotPasswordScreen({ navigation }: Props) {
   const [email, setEmail] = useState('');
   const [resetCode, setResetCode] = useState('');
   const [password, setPassword] = useState('');
-  const [passwordHidden, setPasswordHidden] = useState(true);
+  const passwordHidden = usePasswordHidden();
   const [errText, setErrText] = useState('');
   const [isEmailInvalid, setEmailInvalid] = useState(false);
   const [isResetCodeInvalid, setResetCodeInvalid] = useState(false);
@@ -124,64 +124,8 @@ export function ForgotPasswordScreen({ navigation }: Props) {
   const message = (isAttempting ? resetMessage(resp, error) : undefined) ?? errText;
 
   return (
-    <ImageBackground source={Images.cardBg} style={styles.backgroundImage} imageStyle={styles.backgroundPicture}>
-      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <KeyboardAvoidingView behavior="position" style={styles.keyboardAvoidingView}>
-          {resetCodeReady ? (
-            <>
-              <Input
-                purple
-                error={isResetCodeInvalid}
-                containerStyle={styles.field}
-                value={resetCode}
-                onChangeText={changeResetCode}
-                returnKeyType="next"
-                onSubmitEditing={() => passwordField.current?.focus()}
-                autoCapitalize="none"
-                autoCorrect={false}
-                placeholder={translate('$signin_forgot_password_reset_code_placeholder')}
-              />
-              <Text gray2 light style={styles.note}>
-                {translate('$signin_forgot_password_reset_prompt')}
-              </Text>
-              <PasswordInput
-                ref={passwordField}
-                purple
-                error={isPasswordInvalid}
-                containerStyle={styles.field}
-                value={password}
-                onChangeText={changePassword}
-                hidden={passwordHidden}
-                onToggleHidden={() => setPasswordHidden((hidden) => !hidden)}
-                returnKeyType="go"
-                onSubmitEditing={reset}
-                placeholder={translate('$signin_forgot_password_password_placeholderPassword reset code')}
-              />
-              <Text gray2 light style={styles.note}>
-                {translate('$signin_forgot_password_new_password_prompt')}
-              </Text>
-            </>
-          ) : (
-            <>
-              <Input
-                purple
-                error={isEmailInvalid}
-                containerStyle={styles.field}
-                value={email}
-                onChangeText={changeEmail}
-                keyboardType="email-address"
-                returnKeyType="go"
-                onSubmitEditing={requestCode}
-                autoCapitalize="none"
-                autoCorrect={false}
-                placeholder={translate('$signin_forgot_password_email')}
-              />
-              <Text gray2 light style={styles.note}>
-                {translate('$signin_forgot_password_note')}
-              </Text>
-            </>
-          )}
-        </KeyboardAvoidingView>
+    <AccountForm
+      footer={
         <View style={styles.keyboardAvoidingView}>
           <Text red center style={styles.message} testID="forgot-password-message">
             {message}
@@ -195,13 +139,59 @@ export function ForgotPasswordScreen({ navigation }: Props) {
             {translate('$signin_forgot_password_button_cancel')}
           </Button>
         </View>
-      </ScrollView>
-      {fetching ? (
-        <View style={styles.veil} testID="forgot-password-busy">
-          <ActivityIndicator size="large" color={Colors.purple} style={styles.veilSpinner} />
-        </View>
-      ) : null}
-    </ImageBackground>
+      }
+      cover={
+        fetching ? (
+          <View style={styles.veil} testID="forgot-password-busy">
+            <ActivityIndicator size="large" color={Colors.purple} style={styles.veilSpinner} />
+          </View>
+        ) : null
+      }
+    >
+      {resetCodeReady ? (
+        <>
+          <AccountInput
+            error={isResetCodeInvalid}
+            value={resetCode}
+            onChangeText={changeResetCode}
+            returnKeyType="next"
+            onSubmitEditing={() => passwordField.current?.focus()}
+            placeholder={translate('$signin_forgot_password_reset_code_placeholder')}
+          />
+          <Text gray2 light style={styles.note}>
+            {translate('$signin_forgot_password_reset_prompt')}
+          </Text>
+          <AccountPasswordInput
+            ref={passwordField}
+            error={isPasswordInvalid}
+            value={password}
+            onChangeText={changePassword}
+            {...passwordHidden}
+            returnKeyType="go"
+            onSubmitEditing={reset}
+            placeholder={translate('$signin_forgot_password_password_placeholderPassword reset code')}
+          />
+          <Text gray2 light style={styles.note}>
+            {translate('$signin_forgot_password_new_password_prompt')}
+          </Text>
+        </>
+      ) : (
+        <>
+          <AccountInput
+            error={isEmailInvalid}
+            value={email}
+            onChangeText={changeEmail}
+            keyboardType="email-address"
+            returnKeyType="go"
+            onSubmitEditing={requestCode}
+            placeholder={translate('$signin_forgot_password_email')}
+          />
+          <Text gray2 light style={styles.note}>
+            {translate('$signin_forgot_password_note')}
+          </Text>
+        </>
+      )}
+    </AccountForm>
   );
 }
 

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Icon } from '../../Kit/Icon';
@@ -42,3 +43,9 @@ export function PasswordInput({ hidden, onToggleHidden, toggleTestID, value, ...
 }
 
 const styles = StyleSheet.create({ eye: { paddingHorizontal: Metrics.smallMargin } });
+
+/** Whether a form's password fields show dots, and the eye's toggle: spread into each of its `PasswordInput`s. */
+export function usePasswordHidden(): Pick<PasswordInputProps, 'hidden' | 'onToggleHidden'> {
+  const [hidden, setHidden] = useState(true);
+  return { hidden, onToggleHidden: () => setHidden((was) => !was) };
+}

@@ -24,7 +24,7 @@ import { NestovaActions } from '../../State/Nestova/actions';
 import { selectError, selectFetching } from '../../State/Nestova/Session/sessionSelectors';
 import { useAppDispatch, useAppSelector } from '../../State/hooks';
 import { translate } from '../../Strings';
-import { PasswordInput } from './PasswordInput';
+import { PasswordInput, usePasswordHidden } from './PasswordInput';
 import { signinRefusalMessage } from './signinMessage';
 import { SigninScreenStyles as styles } from './SigninScreenStyles';
 import { validateEmail } from './validateEmail';
@@ -39,7 +39,7 @@ export function SigninScreen({ navigation }: Props) {
 
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const [passwordHidden, setPasswordHidden] = useState(true);
+  const passwordHidden = usePasswordHidden();
   const [emailInError, setEmailInError] = useState(false);
   const [passwordInError, setPasswordInError] = useState(false);
   const [message, setMessage] = useState('');
@@ -135,8 +135,7 @@ export function SigninScreen({ navigation }: Props) {
             containerStyle={styles.field}
             value={password}
             onChangeText={changePassword}
-            hidden={passwordHidden}
-            onToggleHidden={() => setPasswordHidden((hidden) => !hidden)}
+            {...passwordHidden}
             toggleTestID="signin-toggle-password"
             returnKeyType="go"
             onSubmitEditing={submit}

@@ -118,6 +118,22 @@ describe('the sign-up form', () => {
     },
   );
 
+  test.each([
+    ['the password', 0],
+    ['the confirmation', 1],
+  ])('the eye of %s shows both passwords, and either eye hides them again', async (_field, nth) => {
+    await openAccountScreen('SignupScreen');
+    fill('Ann', 'ann@example.com', 'secret1', 'secret2');
+    const hidden = () =>
+      ['Password', 'Password confirmation'].map((field) => screen.getByPlaceholderText(field).props.secureTextEntry);
+    expect(hidden()).toEqual([true, true]);
+
+    fireEvent.press(screen.getAllByLabelText('Show password')[nth]!);
+    expect(hidden()).toEqual([false, false]);
+    fireEvent.press(screen.getAllByLabelText('Hide password')[1 - nth]!);
+    expect(hidden()).toEqual([true, true]);
+  });
+
   test('the "go" key sends an empty first name too', async () => {
     const signup = pending();
     await openAccountScreen('SignupScreen', { main: { signup } });

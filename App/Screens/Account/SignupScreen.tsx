@@ -1,10 +1,9 @@
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { type ComponentRef, useRef, useState } from 'react';
-import { ActivityIndicator, ImageBackground, KeyboardAvoidingView, ScrollView, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
-import { Images } from '../../Images';
 import { Button } from '../../Kit/Button';
-import { Input } from '../../Kit/Input';
+import { type Input } from '../../Kit/Input';
 import { Text } from '../../Kit/Text';
 import { Colors } from '../../Kit/Theme/Colors';
 import { ThemeVariables } from '../../Kit/Theme/ThemeVariables';
@@ -14,8 +13,9 @@ import { selectError, selectFetching } from '../../State/Nestova/Session/session
 import type { IsoTime } from '../../State/Nestova/types';
 import { useAppDispatch, useAppSelector } from '../../State/hooks';
 import { translate } from '../../Strings';
+import { AccountForm, AccountInput, AccountPasswordInput } from './AccountForm';
 import { AccountFormStyles as styles } from './AccountFormStyles';
-import { PasswordInput } from './PasswordInput';
+import { usePasswordHidden } from './PasswordInput';
 import { signupRefusalMessage } from './signupMessage';
 import { useBackGoesBack } from './useBackGoesBack';
 import { validateEmail } from './validateEmail';
@@ -36,7 +36,7 @@ export function SignupScreen({ navigation, route }: Props) {
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
   const [password2, setPassword2] = useState('');
-  const [passwordHidden, setPasswordHidden] = useState(true);
+  const passwordHidden = usePasswordHidden();
   const [errText, setErrText] = useState('');
   const [isUsernameInvalid, setUsernameInvalid] = useState(false);
   const [isPasswordInvalid, setPasswordInvalid] = useState(false);
@@ -81,77 +81,64 @@ export function SignupScreen({ navigation, route }: Props) {
   const incomplete = firstName === '' || username === '' || password === '' || password !== password2;
 
   return (
-    <ImageBackground source={Images.cardBg} style={styles.backgroundImage} imageStyle={styles.backgroundPicture}>
-      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <KeyboardAvoidingView behavior="position" style={styles.keyboardAvoidingView}>
-          <Input
-            purple
-            containerStyle={styles.field}
-            value={firstName}
-            onChangeText={changeFirstName}
-            returnKeyType="next"
-            onSubmitEditing={() => emailField.current?.focus()}
-            autoCapitalize="none"
-            autoCorrect={false}
-            placeholder={translate('$register_firstName')}
-            placeholderTextColor={ThemeVariables.nestovaPlaceholderText}
-          />
-          <Input
-            ref={emailField}
-            purple
-            error={isUsernameInvalid}
-            containerStyle={styles.field}
-            value={username}
-            onChangeText={changeUsername}
-            keyboardType="email-address"
-            returnKeyType="next"
-            onSubmitEditing={() => passwordField.current?.focus()}
-            autoCapitalize="none"
-            autoCorrect={false}
-            placeholder={translate('$register_email')}
-          />
-          <PasswordInput
-            ref={passwordField}
-            purple
-            error={isPasswordInvalid}
-            containerStyle={styles.field}
-            value={password}
-            onChangeText={changePassword}
-            hidden={passwordHidden}
-            onToggleHidden={() => setPasswordHidden((hidden) => !hidden)}
-            returnKeyType="next"
-            onSubmitEditing={() => confirmField.current?.focus()}
-            placeholder={translate('$register_password')}
-          />
-          <PasswordInput
-            ref={confirmField}
-            purple
-            error={isPasswordInvalid}
-            containerStyle={styles.field}
-            value={password2}
-            onChangeText={changePassword2}
-            hidden={passwordHidden}
-            onToggleHidden={() => setPasswordHidden((hidden) => !hidden)}
-            returnKeyType="go"
-            onSubmitEditing={submit}
-            placeholder={translate('$register_password_confirmation')}
-          />
-        </KeyboardAvoidingView>
-        <View style={styles.keyboardAvoidingView}>
-          <Text note error style={styles.note} testID="signup-message">
-            {message}
-          </Text>
-        </View>
-        {fetching ? <ActivityIndicator testID="signup-busy" style={styles.spinner} color={Colors.purple} /> : null}
-        <View style={styles.keyboardAvoidingView}>
-          <Button nestova block style={styles.button} disabled={incomplete} onPress={submit}>
-            <Text font17>{translate('$register_button_register')}</Text>
-          </Button>
-          <Button nestova cancel block style={styles.cancel} onPress={() => navigation.goBack()}>
-            <Text font17>{translate('$register_button_cancel')}</Text>
-          </Button>
-        </View>
-      </ScrollView>
-    </ImageBackground>
+    <AccountForm
+      footer={
+        <>
+          <View style={styles.keyboardAvoidingView}>
+            <Text note error style={styles.note} testID="signup-message">
+              {message}
+            </Text>
+          </View>
+          {fetching ? <ActivityIndicator testID="signup-busy" style={styles.spinner} color={Colors.purple} /> : null}
+          <View style={styles.keyboardAvoidingView}>
+            <Button nestova block style={styles.button} disabled={incomplete} onPress={submit}>
+              <Text font17>{translate('$register_button_register')}</Text>
+            </Button>
+            <Button nestova cancel block style={styles.cancel} onPress={() => navigation.goBack()}>
+              <Text font17>{translate('$register_button_cancel')}</Text>
+            </Button>
+          </View>
+        </>
+      }
+    >
+      <AccountInput
+        value={firstName}
+        onChangeText={changeFirstName}
+        returnKeyType="next"
+        onSubmitEditing={() => emailField.current?.focus()}
+        placeholder={translate('$register_firstName')}
+        placeholderTextColor={ThemeVariables.nestovaPlaceholderText}
+      />
+      <AccountInput
+        ref={emailField}
+        error={isUsernameInvalid}
+        value={username}
+        onChangeText={changeUsername}
+        keyboardType="email-address"
+        returnKeyType="next"
+        onSubmitEditing={() => passwordField.current?.focus()}
+        placeholder={translate('$register_email')}
+      />
+      <AccountPasswordInput
+        ref={passwordField}
+        error={isPasswordInvalid}
+        value={password}
+        onChangeText={changePassword}
+        {...passwordHidden}
+        returnKeyType="next"
+        onSubmitEditing={() => confirmField.current?.focus()}
+        placeholder={translate('$register_password')}
+      />
+      <AccountPasswordInput
+        ref={confirmField}
+        error={isPasswordInvalid}
+        value={password2}
+        onChangeText={changePassword2}
+        {...passwordHidden}
+        returnKeyType="go"
+        onSubmitEditing={submit}
+        placeholder={translate('$register_password_confirmation')}
+      />
+    </AccountForm>
   );
 }
