@@ -67,3 +67,6 @@ afterEach(() => {
   // Jest's fake timers mark their setTimeout with the clock they run on.
   if ('clock' in setTimeout) jest.clearAllTimers();
 });
+
+// The bundler turns this call into a fetch of a screen's code; tests run without one, so it does nothing here.
+Object.assign(globalThis, { __prefetchImport: () => undefined });

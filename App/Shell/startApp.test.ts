@@ -11,7 +11,7 @@ jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: mockPh
 jest.mock('../Platform/Page', () => ({ page: { origin: () => undefined, setLanguage: jest.fn() } }));
 jest.mock('../Kit/Time', () => ({ forgetPhoneZone: jest.fn() }));
 jest.mock('../State/CreateStore', () => ({ createPersistedStore: jest.fn(() => ({})) }));
-jest.mock('./Navigation/ScreenTable', () => ({ preloadFirstScreens: jest.fn() }));
+jest.mock('./Navigation/ScreenTable', () => ({ prefetchFirstScreens: jest.fn() }));
 
 afterEach(() => {
   mockPhone.locale = 'en-US';

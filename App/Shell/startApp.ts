@@ -5,7 +5,7 @@ import { forgetPhoneZone } from '../Kit/Time';
 import { page } from '../Platform/Page';
 import { createPersistedStore, type AppStore } from '../State/CreateStore';
 import { i18n, interfaceLanguageReady, LocaleSetup } from '../Strings';
-import { preloadFirstScreens } from './Navigation/ScreenTable';
+import { prefetchFirstScreens } from './Navigation/ScreenTable';
 
 // The page is in the language its texts are drawn in: the first of the lookup's languages that holds texts
 // (English while a fetched table is on its way, or when the phone's language has none of its own).
@@ -19,7 +19,7 @@ const followInterfaceLanguage = () => page.setLanguage(i18n.languages.find(holds
  * the front, as the phone may have crossed zones meanwhile.
  */
 export function startApp(): AppStore {
-  preloadFirstScreens();
+  prefetchFirstScreens();
   LocaleSetup();
   followInterfaceLanguage();
   void interfaceLanguageReady().then(followInterfaceLanguage);

@@ -32,12 +32,17 @@ const ChangeNameScreen = lazyScreen(() =>
 );
 const HomeScreen = lazyScreen(() => import('../../Screens/Home/HomeScreen').then((m) => m.HomeScreen));
 
+// The bundler's hint to fetch a module's code without running it (see jest.setup for the tests).
+declare function __prefetchImport(path: string): void;
+
 /**
- * The screens the splash gives way to, sign-in or (with a saved session) home: their code loads while the start
- * runs rather than once it is done. A load that fails here is tried again when the screen is drawn.
+ * The screens the splash gives way to, sign-in or (with a saved session) home: their code is fetched while the
+ * start runs rather than once it is done, and runs only when its screen is drawn, so the start does not spend its
+ * time on the screen it does not show. A fetch that fails here is tried again when the screen is drawn.
  */
-export function preloadFirstScreens(): void {
-  for (const screen of [SigninScreen, HomeScreen]) screen.preload().catch(() => undefined);
+export function prefetchFirstScreens(): void {
+  __prefetchImport('../../Screens/Account/SigninScreen');
+  __prefetchImport('../../Screens/Home/HomeScreen');
 }
 const ReportsScreen = lazyScreen(() => import('../../Screens/chartScreens').then((m) => m.ReportsScreen));
 const AnalysisScreen = lazyScreen(() => import('../../Screens/chartScreens').then((m) => m.AnalysisScreen));
