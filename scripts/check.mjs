@@ -1,7 +1,7 @@
 // Every check of the project, in the order a failure is cheapest to find. Exits on the first failure.
 import { spawnSync } from 'node:child_process';
-import { createServer } from 'node:net';
 
+import { claimBrowserTestPorts } from './browserTestPorts.mjs';
 import { ensureChromium } from './chromium.mjs';
 
 function run(title, command, args, env = {}) {
@@ -24,23 +24,6 @@ run('types (phones)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.native.json']);
 run('unit and component tests', 'npx', ['jest', '--ci', '--maxWorkers=50%']);
 run('web build', 'npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist']);
 
-function isFree(port) {
-  return new Promise((resolve) => {
-    const server = createServer()
-      .once('error', () => resolve(false))
-      .listen(port, () => server.close(() => resolve(true)));
-  });
-}
-
-// The browser tests serve two devclouds, on a port and the next; another run going on this machine keeps its own.
-async function browserTestPort() {
-  if (process.env.E2E_PORT) return process.env.E2E_PORT;
-  for (let port = 8091; port < 8191; port += 2) {
-    if ((await isFree(port)) && (await isFree(port + 1))) return String(port);
-  }
-  throw new Error('no free pair of ports from 8091 to 8190 for the browser tests: set E2E_PORT');
-}
-
 let chromium;
 try {
   chromium = ensureChromium();
@@ -48,5 +31,8 @@ try {
   console.error(`\n✗ ${error.message}`);
   process.exit(1);
 }
-run('browser tests', 'npx', ['playwright', 'test'], { CHROMIUM_PATH: chromium, E2E_PORT: await browserTestPort() });
+run('browser tests', 'npx', ['playwright', 'test'], {
+  CHROMIUM_PATH: chromium,
+  E2E_PORT: await claimBrowserTestPorts(),
+});
 console.log('\n✓ all checks passed');
