@@ -9,6 +9,7 @@ import { axeFindings } from './support/axe';
 import { writeGatewayCodePicture } from './support/gatewayCodePicture';
 import { English } from './support/languages';
 import { residentCard } from './support/homeTab';
+import { OFFLINE_CONSOLE_ERRORS } from './support/network';
 import { submitSignIn } from './support/signIn';
 
 // The wizard reads the gateway's code through the browser's camera, which here is Chromium's fake capture device
@@ -72,6 +73,11 @@ async function openWizard(page: Page, account: Account) {
 
 const title = (page: Page) => page.getByTestId('registration-title');
 
+/** Waits until the camera's code has been read and step 2 shows; the page decodes the picture itself, slowly on a busy machine. */
+async function expectCodeRead(page: Page) {
+  await expect(title(page)).toHaveText(text('$registration_screen_family_step2_title'), { timeout: 20_000 });
+}
+
 async function cloudRecords(request: APIRequestContext, account: Account, path: string) {
   const login = await request.post('/cloud/main/login', {
     data: { username: account.email, password: account.password },
@@ -103,7 +109,7 @@ test('the camera reads the 8 digits of a gateway code and the wizard puts the ma
   writeGatewayCodePicture(cameraPicture, end);
   await openWizard(page, account);
 
-  await expect(title(page)).toHaveText(text('$registration_screen_family_step2_title'));
+  await expectCodeRead(page);
   await page.getByTestId('registration-back').click();
   await expect(page.getByTestId('registration-sn')).toHaveText(`sn: 000D6F00${end}`);
 });
@@ -135,7 +141,7 @@ test('a full run registers the scanned gateway once, with its bio, and the home 
       creations.push(sent.url());
   });
   await openWizard(page, account);
-  await expect(title(page)).toHaveText(text('$registration_screen_family_step2_title'));
+  await expectCodeRead(page);
   await answerQuestions(page, 'Rosa Diaz');
 
   await page.getByRole('button', { name: text('$dialog_btn_complete') }).dblclick();
@@ -176,7 +182,7 @@ test('a gateway the cloud refuses shows "Failed" and registers nothing', async (
   allowConsoleErrors(/status of 403/);
   writeGatewayCodePicture(cameraPicture, '000D6F00DEAD0001');
   await openWizard(page, account);
-  await expect(title(page)).toHaveText(text('$registration_screen_family_step2_title'));
+  await expectCodeRead(page);
   await page.getByLabel(text('$registration_screen_resident_name')).fill('Rosa Diaz');
   await page.getByRole('button', { name: 'Skip' }).click();
 
@@ -186,6 +192,103 @@ test('a gateway the cloud refuses shows "Failed" and registers nothing', async (
   await dialog.getByRole('button', { name: text('$dialog_btn_ok') }).click();
   await expect(page).toHaveURL(/\/TabScreen\/MainScreen$/);
   expect(await cloudRecords(request, account, 'devices')).toEqual([]);
+});
+
+test.describe('when nothing answers', () => {
+  /** The wizard's message that no connection carried the registration, closed with its OK. */
+  async function dismissNoConnection(page: Page) {
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog).toContainText(text('$network_noInternet'));
+    await expect(dialog).toContainText(text('$dialog_ApiFailure_error'));
+    await dialog.getByRole('button', { name: text('$dialog_btn_ok') }).click();
+    await expect(dialog).toBeHidden();
+  }
+
+  test('offline, "Complete" keeps every answer and says so; back online, it registers the gateway once, with its bio', async ({
+    page,
+    context,
+    account,
+    cameraPicture,
+    request,
+    allowConsoleErrors,
+  }) => {
+    allowConsoleErrors(OFFLINE_CONSOLE_ERRORS);
+    const sn = `000D6F00${randomSerialEnd()}`;
+    writeGatewayCodePicture(cameraPicture, sn);
+    await openWizard(page, account);
+    await expectCodeRead(page);
+    await answerQuestions(page, 'Rosa Diaz');
+    const complete = page.getByRole('button', { name: text('$dialog_btn_complete') });
+
+    await context.setOffline(true);
+    await complete.click();
+    await dismissNoConnection(page);
+
+    await expect(page).toHaveURL(/\/RegistrationScreen$/);
+    await expect(title(page)).toHaveText(text('$registration_screen_family_step4_title'));
+    for (const [role, label] of [
+      ['radio', '$registration_screen_walk_support'],
+      ['radio', '$registration_screen_bed_double'],
+      ['checkbox', '$registration_screen_past_fall'],
+    ] as const) {
+      await expect(page.getByRole(role, { name: text(label) })).toHaveAttribute('aria-checked', 'true');
+    }
+    await page.getByTestId('registration-back').click();
+    await page.getByTestId('registration-back').click();
+    await expect(page.getByLabel(text('$registration_screen_resident_name'))).toHaveValue('Rosa Diaz');
+    await page.getByRole('button', { name: text('$dialog_btn_next') }).click();
+    await page.getByRole('button', { name: text('$dialog_btn_next') }).click();
+
+    await context.setOffline(false);
+    await complete.click();
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog).toContainText(text('$registration_create_device_success_body'));
+    await dialog.getByRole('button', { name: text('$dialog_btn_ok') }).click();
+
+    const residents = await cloudRecords(request, account, 'devices');
+    expect(residents).toEqual([expect.objectContaining({ sn, name: 'Rosa Diaz' })]);
+    await expect(residentCard(page, String(residents[0]._id))).toContainText('Rosa Diaz');
+    await expect
+      .poll(() => cloudRecords(request, account, 'device_bios/'))
+      .toEqual([expect.objectContaining({ device_id: residents[0]._id, walk: 2, bed: 2, past: ['fall'] })]);
+  });
+
+  test('an answer lost after the cloud registered the gateway: "Skip" again finds it the account’s own and finishes', async ({
+    page,
+    account,
+    cameraPicture,
+    request,
+    allowConsoleErrors,
+  }) => {
+    allowConsoleErrors(/ERR_FAILED|status of 409/);
+    const sn = `000D6F00${randomSerialEnd()}`;
+    writeGatewayCodePicture(cameraPicture, sn);
+    // The first registration reaches the cloud, and its answer is lost on the way back.
+    let lost = false;
+    await page.route('**/cloud/main/devices', async (route) => {
+      if (route.request().method() !== 'POST' || lost) return route.fallback();
+      lost = true;
+      await route.fetch();
+      await route.abort('failed');
+    });
+    await openWizard(page, account);
+    await expectCodeRead(page);
+    await page.getByLabel(text('$registration_screen_resident_name')).fill('Rosa Diaz');
+    const skip = page.getByRole('button', { name: 'Skip' });
+
+    await skip.click();
+    await dismissNoConnection(page);
+    await expect(page.getByLabel(text('$registration_screen_resident_name'))).toHaveValue('Rosa Diaz');
+    await skip.click();
+
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog).toContainText(text('$registration_create_device_only_success_body'));
+    await dialog.getByRole('button', { name: text('$dialog_btn_ok') }).click();
+    await expect(page).toHaveURL(/\/TabScreen\/MainScreen$/);
+    const residents = await cloudRecords(request, account, 'devices');
+    expect(residents).toEqual([expect.objectContaining({ sn, name: 'Rosa Diaz' })]);
+    await expect(residentCard(page, String(residents[0]._id))).toContainText('Rosa Diaz');
+  });
 });
 
 test('without the camera the serial is typed, by the same rule as a code read', async ({ page, account }) => {
@@ -207,7 +310,7 @@ test('without the camera the serial is typed, by the same rule as a code read', 
 test('axe finds nothing on the questions of each step', async ({ page, account, cameraPicture }) => {
   writeGatewayCodePicture(cameraPicture, `000D6F00${randomSerialEnd()}`);
   await openWizard(page, account);
-  await expect(title(page)).toHaveText(text('$registration_screen_family_step2_title'));
+  await expectCodeRead(page);
   expect(await axeFindings(page)).toEqual([]);
   await answerQuestions(page, 'Rosa Diaz');
   expect(await axeFindings(page)).toEqual([]);
