@@ -266,18 +266,25 @@ describe('createDevice', () => {
       { selectedDeviceId: null, deviceCreated: false, deviceCreationUnanswered: false },
     ],
     [
+      'a list the cloud refuses',
+      refused,
+      { selectedDeviceId: null, deviceCreated: false, deviceCreationUnanswered: false },
+    ],
+    [
       'a list that gets no answer',
       () => Promise.resolve({ ok: false, problem: 'NETWORK_ERROR' }),
       { selectedDeviceId: null, deviceCreated: false, deviceCreationUnanswered: true },
     ],
   ])('a serial already registered, with %s', async (_case, getDevices, expected) => {
-    const { store, settle } = workerHarness(
+    const { store, types, settle } = workerHarness(
       { api: { ...quiet, createDevice: jest.fn(taken), getDevices: jest.fn(getDevices) } },
       signedIn({ selectedDeviceId: null }),
     );
     store.dispatch(A.createDevice(data));
     await settle();
     expect(store.getState().nestova).toMatchObject({ creatingDevice: false, ...expected });
+    // Each outcome is the worker's own, not a stop that the binding reported.
+    expect(types()).not.toContain(T.API_FAILURE);
   });
 });
 

@@ -70,9 +70,13 @@ export function* getDevicesOnly(api: ServerApi, action: ActionOf<'getDevicesOnly
 function* ownResidentOf(api: ServerApi, sn: string): RequestRun<Resident | undefined> {
   const userId: string | null = yield select(NestovaSelectors.selectUserId);
   const listed = yield* requestUnreported([api.getDevices<Resident[]>], readResidents);
+  // A refusal's data is its body, not a list.
+  if (!listed.ok) return { ...listed, data: undefined };
   const serial = sn.toUpperCase();
-  const own = listed.data?.find((device) => device.owner === userId && device.sn?.toUpperCase() === serial);
-  return { ...listed, data: listed.ok ? own : undefined };
+  return {
+    ...listed,
+    data: listed.data?.find((device) => device.owner === userId && device.sn?.toUpperCase() === serial),
+  };
 }
 
 /** Registers a gateway as a new resident and shows it. */
