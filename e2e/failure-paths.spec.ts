@@ -1,12 +1,17 @@
+import path from 'node:path';
+
 import { expect, test } from './fixtures';
 import { recordRequests } from './support/cloudAnswers';
+import { answerDialog } from './support/devicesTab';
 import { dismissDevicesTip } from './support/homeTab';
 import { expectBannerHidden, expectBannerShown, leaveAndComeBack, OFFLINE_CONSOLE_ERRORS } from './support/network';
 import { dayCell, openReportsTab } from './support/reportsTab';
+import { openSettings, settingsRow } from './support/settings';
 import { signIn } from './support/signIn';
 
 // Margaret, the resident the reports tab opens on, lives in the phone's zone: her yesterday is 6 April.
 const YESTERDAY = '2026-04-06';
+const PICTURE = path.join(__dirname, '../App/Images/Icons/icon-add-schedule.png');
 
 test.describe('without a network', () => {
   test.beforeEach(({ allowConsoleErrors }) => allowConsoleErrors(OFFLINE_CONSOLE_ERRORS));
@@ -36,6 +41,34 @@ test.describe('without a network', () => {
     await expect(page.getByText('Yesterday', { exact: true })).toBeVisible();
     expect(dayLoads.map((url) => url.searchParams.get('start'))).toEqual([YESTERDAY, YESTERDAY]);
     await expectBannerHidden(page);
+  });
+
+  test('a photo picked offline before the picker ever loaded says so and keeps the form; back online, the next pick works', async ({
+    page,
+    context,
+  }) => {
+    await signIn(page);
+    await openSettings(page);
+    await settingsRow(page, 'Margaret Hill').click();
+    await settingsRow(page, 'Edit name & photo').click();
+    await page.getByTestId('resident-name').fill('Maggie Hill');
+    const photo = page.getByTestId('resident-photo-image').locator('img');
+    await expect(photo).toBeVisible();
+    const shownBefore = (await photo.getAttribute('src')) ?? '';
+    // The picker's code comes with the first pick: offline, it cannot.
+    await context.setOffline(true);
+
+    await page.getByRole('button', { name: 'Change photo' }).click();
+
+    await answerDialog(page, 'Please check your network connection or try again later.', 'OK');
+    await expect(page.getByTestId('resident-name')).toHaveValue('Maggie Hill');
+    await expect(photo).toHaveAttribute('src', shownBefore);
+    await context.setOffline(false);
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Change photo' }).click();
+    await (await chooser).setFiles(PICTURE);
+    await expect(photo).toHaveAttribute('src', /^(blob|data):/);
+    await expect(page.getByTestId('resident-name')).toHaveValue('Maggie Hill');
   });
 
   test("coming back to the app reloads the residents onto the no-internet screen, which the devices tip leaves free; the next reload's success takes the banner away", async ({

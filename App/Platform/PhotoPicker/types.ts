@@ -4,3 +4,9 @@ export interface PickedPhoto {
   mime: string;
   data: string;
 }
+
+/**
+ * What a pick gave: the photo; nothing, when the user cancelled or the picker could not deliver one; or
+ * `unavailable` when the picker itself could not be loaded (its code comes on the first pick, so offline it fails).
+ */
+export type PhotoPick = { kind: 'picked'; photo: PickedPhoto } | { kind: 'none' } | { kind: 'unavailable' };

@@ -29,6 +29,7 @@ test.each([
   ['deleteSensorSuccess', 'Deregister Sensor Successful', undefined],
   ['maxExceedTime', 'Time Limit Reached', 'A voice message can be at most 60 seconds long.'],
   ['fileSizeError', '', 'The recording is too short. Please record again.'],
+  ['photoPickerUnavailable', '', 'Please check your network connection or try again later.'],
 ] as const)('%s shows its texts, and its OK closes it and then answers once', (name, title, body) => {
   const onOk = jest.fn(() => expect(currentDialog()).toBeUndefined());
   open(() => MessageDialogs[name](onOk));

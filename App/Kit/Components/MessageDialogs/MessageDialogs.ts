@@ -32,6 +32,8 @@ export const deleteSensorSuccess = fixed('$sensors_delete_success', null);
 export const maxExceedTime = fixed('$audio_time_exceeded_alert1', '$audio_time_exceeded_alert2');
 /** The recording is too small to be a message. */
 export const fileSizeError = fixed(null, '$audio_create_voice_file_too_small');
+/** The photo picker could not be loaded: its code comes with the first pick, which fails offline. */
+export const photoPickerUnavailable = fixed(null, '$dialog_ApiFailure_error');
 
 /** Sensor pairing is done; the body says what was set up (empty when not given). */
 export function updateSensorSuccess(onOk?: () => void, body = ''): void {
@@ -65,4 +67,5 @@ export const MessageDialogs = {
   deleteSensorSuccess,
   maxExceedTime,
   fileSizeError,
+  photoPickerUnavailable,
 };

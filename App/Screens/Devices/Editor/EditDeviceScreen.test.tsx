@@ -2,10 +2,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { loadIconFonts } from '../../../Kit/IconFonts';
 import { Images } from '../../../Images';
-import { pickSquarePhoto } from '../../../Platform/PhotoPicker';
+import { clearDialogs, currentDialog } from '../../../Platform/Dialogs/dialogQueue';
+import { pickSquarePhoto, type PhotoPick } from '../../../Platform/PhotoPicker';
 import { answers, settle } from '../../../Shell/RootContainer/testing/renderApp';
 import { bed, knob, NOW, sensors, speaker } from '../testing/devicesFixture';
-import { currentRouteName, openDevices } from '../testing/openDevices';
+import { answerDialog, currentRouteName, openDevices } from '../testing/openDevices';
 import { devicePhotoSource } from './deviceEditor';
 
 jest.mock('../../../Platform/PhotoPicker', () => ({ pickSquarePhoto: jest.fn() }));
@@ -55,13 +56,27 @@ test('a stove knob saves its name and its place, whose label falls back to the p
   expect(currentRouteName()).toBe('DevicesSettingsScreen');
 });
 
-test.each([
-  ['a picked photo goes up with its type and data', { path: 'file:///p.jpg', mime: 'image/jpeg', data: 'QUJD' }, 1],
-  ['a cancelled pick sends none', null, 0],
-])('%s', async (_what, picked, uploads) => {
-  jest.mocked(pickSquarePhoto).mockResolvedValueOnce(picked);
+test.each<[string, PhotoPick, number, string | undefined]>([
+  [
+    'a picked photo goes up with its type and data',
+    { kind: 'picked', photo: { path: 'file:///p.jpg', mime: 'image/jpeg', data: 'QUJD' } },
+    1,
+    undefined,
+  ],
+  ['a cancelled pick sends none', { kind: 'none' }, 0, undefined],
+  [
+    'a picker that could not load says so and sends none',
+    { kind: 'unavailable' },
+    0,
+    'Please check your network connection or try again later.',
+  ],
+])('%s', async (_what, pick, uploads, message) => {
+  clearDialogs();
+  jest.mocked(pickSquarePhoto).mockResolvedValueOnce(pick);
   const { updateAvatar } = await openEditor('speaker', speaker._id);
   await act(async () => fireEvent.press(screen.getByTestId('device-photo')));
+  expect(currentDialog()?.message).toBe(message);
+  if (message) answerDialog('OK');
   await save();
   expect(updateAvatar).toHaveBeenCalledTimes(uploads);
   if (uploads)

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '../../../Kit/Button';
+import { MessageDialogs } from '../../../Kit/Components/MessageDialogs/MessageDialogs';
 import { ScreenHeader } from '../../../Kit/Components/ScreenHeader/ScreenHeader';
 import { LabelledInput } from '../../../Kit/Components/LabelledInput/LabelledInput';
 import { Text } from '../../../Kit/Text';
@@ -41,8 +42,9 @@ export function EditDeviceScreen() {
   const deviceId = params?.deviceId ?? device._id;
 
   const choosePhoto = async () => {
-    const picked = await pickSquarePhoto();
-    if (picked) setPhoto(picked);
+    const pick = await pickSquarePhoto();
+    if (pick.kind === 'picked') setPhoto(pick.photo);
+    else if (pick.kind === 'unavailable') MessageDialogs.photoPickerUnavailable();
   };
 
   const save = () => {

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '../../../Kit/Button';
+import { MessageDialogs } from '../../../Kit/Components/MessageDialogs/MessageDialogs';
 import { residentAvatarSource } from '../../../Kit/Components/ResidentAvatar/residentAvatarSource';
 import { ScreenHeader } from '../../../Kit/Components/ScreenHeader/ScreenHeader';
 import { LabelledInput } from '../../../Kit/Components/LabelledInput/LabelledInput';
@@ -29,8 +30,9 @@ export function EditResidentScreen({ navigation, route }: Props) {
   const [photo, setPhoto] = useState<PickedPhoto | null>(null);
 
   const choosePhoto = async () => {
-    const picked = await pickSquarePhoto();
-    if (picked) setPhoto(picked);
+    const pick = await pickSquarePhoto();
+    if (pick.kind === 'picked') setPhoto(pick.photo);
+    else if (pick.kind === 'unavailable') MessageDialogs.photoPickerUnavailable();
   };
 
   const save = () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { loadIconFonts } from '../../../Kit/IconFonts';
 import { Images } from '../../../Images';
+import { clearDialogs, currentDialog, pressDialogButton } from '../../../Platform/Dialogs/dialogQueue';
 import { pickSquarePhoto } from '../../../Platform/PhotoPicker';
 import { answers } from '../../../Shell/RootContainer/testing/renderApp';
 import type { DeviceBio } from '../../../State/Nestova/types';
@@ -35,7 +36,10 @@ describe('the profile editor', () => {
     expect(screen.getByTestId('resident-photo-image').props.source).toEqual({
       uri: expect.stringMatching(/\/avatars\/ann\.jpg$/),
     });
-    jest.mocked(pickSquarePhoto).mockResolvedValueOnce({ path: 'blob:picked', mime: 'image/png', data: 'QUJD' });
+    jest.mocked(pickSquarePhoto).mockResolvedValueOnce({
+      kind: 'picked',
+      photo: { path: 'blob:picked', mime: 'image/png', data: 'QUJD' },
+    });
     await act(async () => fireEvent.press(screen.getByTestId('resident-photo')));
     expect(screen.getByTestId('resident-photo-image').props.source).toEqual({ uri: 'blob:picked' });
     fireEvent.changeText(screen.getByTestId('resident-name'), '  ');
@@ -47,12 +51,37 @@ describe('the profile editor', () => {
   });
 
   test('a cancelled pick keeps the photo and sends only the name', async () => {
-    jest.mocked(pickSquarePhoto).mockResolvedValueOnce(null);
+    jest.mocked(pickSquarePhoto).mockResolvedValueOnce({ kind: 'none' });
     const api = await openProfile();
     await act(async () => fireEvent.press(screen.getByTestId('resident-photo')));
     await save();
     expect(api.updateAvatar).not.toHaveBeenCalled();
     expect(api.updateDevice).toHaveBeenCalledWith('a1', { name: 'Ann' });
+  });
+
+  test('a picker that could not load says so and changes nothing; the next pick works', async () => {
+    clearDialogs();
+    const api = await openProfile();
+    fireEvent.changeText(screen.getByTestId('resident-name'), 'Annie');
+    jest.mocked(pickSquarePhoto).mockResolvedValueOnce({ kind: 'unavailable' });
+    await act(async () => fireEvent.press(screen.getByTestId('resident-photo')));
+    const dialog = currentDialog();
+    expect(dialog?.message).toBe('Please check your network connection or try again later.');
+    if (dialog) act(() => pressDialogButton(dialog.id, dialog.buttons[0]));
+    expect(currentDialog()).toBeUndefined();
+    expect(screen.getByTestId('resident-name').props.value).toBe('Annie');
+    expect(screen.getByTestId('resident-photo-image').props.source).toEqual({
+      uri: expect.stringMatching(/\/avatars\/ann\.jpg$/),
+    });
+    jest.mocked(pickSquarePhoto).mockResolvedValueOnce({
+      kind: 'picked',
+      photo: { path: 'blob:later', mime: 'image/jpeg', data: 'REVG' },
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('resident-photo')));
+    expect(screen.getByTestId('resident-photo-image').props.source).toEqual({ uri: 'blob:later' });
+    await save();
+    expect(api.updateAvatar).toHaveBeenCalledWith('a1', { contentType: 'image/jpeg', encode: 'base64', image: 'REVG' });
+    expect(api.updateDevice).toHaveBeenCalledWith('a1', { name: 'Annie' });
   });
 
   test('a resident not listed shows the built-in picture and no name; Save waits for one', async () => {
