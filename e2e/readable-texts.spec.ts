@@ -5,6 +5,7 @@ import { measureContrast } from './support/contrast';
 import { English, languages } from './support/languages';
 import { expectBannerShown, OFFLINE_CONSOLE_ERRORS } from './support/network';
 import { dayCell, openReportsTab, pickDay } from './support/reportsTab';
+import { dismissDevicesTip, dismissTip } from './support/homeTab';
 import { signIn } from './support/signIn';
 
 const YESTERDAY = '2026-04-06';
@@ -92,6 +93,58 @@ for (const language of languages) {
           .map((element) => element.textContent),
       );
       expect(clipped).toEqual([]);
+    });
+
+    test('the device tiles show their labels whole at 390 wide: words kept whole, on two lines at most, at 12 px or more', async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width: 390, height: 844 });
+      await signIn(page, { language });
+      await dismissDevicesTip(page, language);
+      await page.getByRole('tab', { name: text('$tab_devices') }).click();
+      await dismissTip(page, language);
+      // The longest demo names, "Medicine Cabinet" and "Kitchen Wrenly", beside the status corner of a half-width tile.
+      await expect(page.getByTestId(/^device-tile-/).getByText('Medicine Cabinet', { exact: true })).toBeVisible();
+      const texts = await page.locator('[data-testid^="device-tile-"] div[dir="auto"]').evaluateAll((elements) =>
+        elements.map((element) => {
+          const shown = element.textContent ?? '';
+          const node = element.firstChild;
+          const linesOf = (from: number, to: number) => {
+            const range = document.createRange();
+            if (node) {
+              range.setStart(node, from);
+              range.setEnd(node, to);
+            }
+            return new Set(Array.from(range.getClientRects()).map((line) => Math.round(line.top))).size;
+          };
+          const whole = document.createRange();
+          whole.selectNodeContents(element);
+          let at = 0;
+          const brokenWords = shown.split(' ').filter((word) => {
+            const start = shown.indexOf(word, at);
+            at = start + word.length;
+            return word !== '' && linesOf(start, at) > 1;
+          });
+          return {
+            shown,
+            cut:
+              whole.getBoundingClientRect().width > element.getBoundingClientRect().width + 0.01 ||
+              element.scrollHeight > element.clientHeight + 1,
+            brokenWords,
+            lines: linesOf(0, shown.length),
+            readable: parseFloat(getComputedStyle(element).fontSize) >= 12,
+          };
+        }),
+      );
+      expect(texts.length).toBeGreaterThan(10);
+      for (const { shown, cut, brokenWords, lines, readable } of texts)
+        expect({ shown, cut, brokenWords, twoLinesAtMost: lines <= 2, readable }).toEqual({
+          shown,
+          cut: false,
+          brokenWords: [],
+          twoLinesAtMost: true,
+          readable: true,
+        });
     });
 
     test('the ACE card stays within the window, its definition open and closed again', async ({ page }) => {

@@ -43,6 +43,9 @@ function fitWaiting() {
   for (const [element] of batch) {
     element.style.fontSize = '';
     element.style.lineHeight = '';
+    // Words stay whole, as on the phone: a word wider than its box then overflows, and the text shrinks for it,
+    // rather than breaking in the middle of the word.
+    element.style.overflowWrap = 'normal';
   }
   let fitting: Fitting[] = [];
   for (const [element, minScale] of batch) {

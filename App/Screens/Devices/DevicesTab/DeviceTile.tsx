@@ -19,6 +19,10 @@ export interface DeviceTileProps {
   icon?: ImageSourcePropType;
 }
 
+// Half a phone's width less the picture and the status corner leaves a label some 70 px: a name such as
+// "Medicine Cabinet" takes a second line, and shrinks only while two lines are not enough, down to 12 px.
+const LABEL_MIN_SCALE = 0.75;
+
 /** One gateway, sensor or device: its picture, label and place, and its online and battery state. */
 export function DeviceTile({ item, isGateway = false, isShared, left, right, icon }: DeviceTileProps) {
   const margins = [styles.tile, (left || isGateway) && styles.outerLeft, (right || isGateway) && styles.outerRight];
@@ -41,11 +45,11 @@ export function DeviceTile({ item, isGateway = false, isShared, left, right, ico
       <View style={styles.inside}>
         <Image source={icon} style={styles.picture} />
         <View style={styles.texts}>
-          <Text font16 demibold darkgray numberOfLines={1} adjustsFontSizeToFit>
+          <Text font16 demibold darkgray numberOfLines={2} adjustsFontSizeToFit minimumFontScale={LABEL_MIN_SCALE}>
             {label}
           </Text>
           {secondLine ? (
-            <Text font12 light gray numberOfLines={1}>
+            <Text font12 light gray numberOfLines={2}>
               {secondLine}
             </Text>
           ) : null}
