@@ -53,7 +53,8 @@ for (const language of languages) {
     for (const { name, charts, excludedWeeks } of [
       { name: 'Margaret Hill', charts: ['activity', 'nighttime', 'rest', 'goOut'], excludedWeeks: 0 },
       { name: 'Kamala Iyer', charts: ['activity', 'nighttime', 'rest', 'goOut'], excludedWeeks: 1 },
-      { name: 'Arthur Bennett', charts: ['activity', 'rest', 'goOut'], excludedWeeks: 3 },
+      // His three oldest weeks are excluded one after the other, and marked once.
+      { name: 'Arthur Bennett', charts: ['activity', 'rest', 'goOut'], excludedWeeks: 1 },
     ])
       test(`the trending view of ${name} draws all six cards`, async ({ page }) => {
         await openTrending(page, name, language);
@@ -77,6 +78,35 @@ for (const language of languages) {
         await expect(marks).toHaveText(language.text('$data_not_available'));
         await expect(chart(page, member).locator('mask rect')).toHaveCount(2);
       }
+    });
+
+    test.describe('on a phone 390 points wide', () => {
+      test.use({ viewport: { width: 390, height: 844 } });
+
+      test('the "N/A" of neighbouring excluded weeks stay apart and nothing covers them', async ({ page }) => {
+        // Three excluded weeks in a row, then one more a week further back.
+        await changePeriods(page, 'week', (weeks) =>
+          weeks.map((week, i) => ([1, 2, 3, 5].includes(i) ? { ...week, excluded: true } : week)),
+        );
+        await openTrending(page, 'Margaret Hill', language);
+
+        for (const member of ['activity', 'nighttime', 'rest', 'goOut']) {
+          const marks = chart(page, member).getByTestId('excluded-week');
+          await chart(page, member).scrollIntoViewIfNeeded();
+          await expect(marks).toHaveText([language.text('$data_not_available'), language.text('$data_not_available')]);
+          await expect(chart(page, member).locator('mask rect')).toHaveCount(5);
+          const boxes = await marks.evaluateAll((all) =>
+            all.map((mark) => {
+              const { left, right, top, bottom } = mark.getBoundingClientRect();
+              const onTop = document.elementFromPoint((left + right) / 2, (top + bottom) / 2);
+              return { left, right, shown: onTop !== null && mark.contains(onTop) };
+            }),
+          );
+          const [older, newer] = [...boxes].sort((a, b) => a.left - b.left);
+          expect(older.right).toBeLessThan(newer.left);
+          expect(boxes.map((box) => box.shown)).toEqual([true, true]);
+        }
+      });
     });
   });
 }

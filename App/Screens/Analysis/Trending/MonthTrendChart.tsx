@@ -1,6 +1,6 @@
 import { area, curveLinear, curveNatural, line } from 'd3-shape';
 import { Image, StyleSheet } from 'react-native';
-import { G, Mask, Path, Rect } from 'react-native-svg';
+import { ClipPath, G, Mask, Path, Rect } from 'react-native-svg';
 
 import { Images } from '../../../Images';
 import { ChartText } from '../../../Kit/ChartText';
@@ -71,6 +71,7 @@ export function MonthTrendChart({ member, reports, res, label }: MonthTrendChart
   const lastX = getXTicks.lastX(x, xTicks);
   const paths = createPaths(series.data, x, y, series.trend);
   const maskId = `trend-mask-${member}`;
+  const clipId = `trend-plot-${member}`;
   const barWidth = getBarValues.barWidth(slot, 0.5);
   const barTranslate = getBarValues.barTranslate(slot, barWidth);
 
@@ -91,23 +92,17 @@ export function MonthTrendChart({ member, reports, res, label }: MonthTrendChart
         ))}
       </Mask>
       {drawMonthGraph({ lastX, slot, x, xTicks, y, yTicks }, shownZoneOf(res))}
+      {/* A natural spline can swing past its points at a sharp turn: only the plot area shows it. */}
+      <ClipPath id={clipId}>
+        <Rect testID="trend-plot-area" x={0} y={margin.top} width={CANVAS_WIDTH} height={yAxisHeight - margin.top} />
+      </ClipPath>
       <G mask={`url(#${maskId})`}>
-        <Path testID="trend-data-line" d={paths.line} stroke={ChartColors.purple} strokeWidth={2} fill="none" />
-        <Path d={paths.area} fill={ChartColors.lightpurple} />
+        <G clipPath={`url(#${clipId})`}>
+          <Path testID="trend-data-line" d={paths.line} stroke={ChartColors.purple} strokeWidth={2} fill="none" />
+          <Path testID="trend-area" d={paths.area} fill={ChartColors.lightpurple} />
+        </G>
         <Path testID="trend-line" d={paths.trend} stroke={ChartColors.yellow} strokeWidth={3} fill="none" />
       </G>
-      {series.excluded.map((begin) => (
-        <ChartText
-          key={`na${begin}`}
-          testID="excluded-week"
-          x={x(begin) + 3}
-          y={yAxisHeight - 10}
-          fill={ChartColors.gray}
-          fontSize={12}
-        >
-          {translate('$data_not_available')}
-        </ChartText>
-      ))}
       {series.bars.map((bar) => {
         const top = y(bar.y) - 1;
         return (
@@ -123,6 +118,19 @@ export function MonthTrendChart({ member, reports, res, label }: MonthTrendChart
           />
         );
       })}
+      {/* Over the bars: a label wider than its weeks still reads where it reaches the next week's bar. */}
+      {series.excludedMarks.map((begin) => (
+        <ChartText
+          key={`na${begin}`}
+          testID="excluded-week"
+          x={x(begin) + 3}
+          y={yAxisHeight - 10}
+          fill={ChartColors.gray}
+          fontSize={12}
+        >
+          {translate('$data_not_available')}
+        </ChartText>
+      ))}
     </SvgFrame>
   );
 }

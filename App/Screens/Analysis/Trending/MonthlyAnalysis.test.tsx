@@ -5,6 +5,7 @@ import { loadIconFonts } from '../../../Kit/IconFonts';
 import { NestovaActions } from '../../../State/Nestova/actions';
 import type { Alert, AnalyticsReport, AnalyticsReportSet } from '../../../State/Nestova/types';
 import { pass } from '../../Reports/testing/openReportsTab';
+import { ChartDimensions } from '../Charts/chartDimensions';
 import { openAnalysisTab } from '../testing/openAnalysisTab';
 import { NO_REPORT_DELAY_MS } from './MonthlyAnalysis';
 
@@ -149,5 +150,43 @@ describe('the cards', () => {
     expect(height('2023-12-10')).toBeGreaterThan(0);
     expect(height('2024-02-25')).toBeGreaterThan(0);
     expect(height('2024-01-07')).toBe(0);
+  });
+});
+
+type Node = ReturnType<typeof screen.getByTestId>;
+const hostAbove = (node: Node, type: string) => {
+  for (let at = node.parent; at; at = at.parent) if (at.type === type) return at;
+  return null;
+};
+// The y of every point along the path's cubic segments, ten to a segment.
+function sampledYs(d: string): number[] {
+  const numbers = (d.match(/-?[\d.]+(e-?\d+)?/g) ?? []).map(Number);
+  const ys: number[] = [];
+  for (let at = 1; at + 6 < numbers.length; at += 6) {
+    const [y0, y1, y2, y3] = [numbers[at], numbers[at + 2], numbers[at + 4], numbers[at + 6]];
+    for (let t = 0; t <= 1; t += 0.1)
+      ys.push((1 - t) ** 3 * y0 + 3 * (1 - t) ** 2 * t * y1 + 3 * (1 - t) * t ** 2 * y2 + t ** 3 * y3);
+  }
+  return ys;
+}
+
+describe('the trend charts', () => {
+  test('a spline that swings past a sharp step shows only inside the plot area', async () => {
+    // ACE 10 in every week but two neighbouring weeks of 80, the top of the axis.
+    const aces = [10, 10, 80, 80, 10, 10, 10, 10, 10, 10, 10, 10];
+    const week = weeks().map((report, i) => ({ ...report, ...figures(aces[i], 400) }));
+    await openTrending({ week, fourWeeks: [figures(100, 90)], month: [figures(100, 90)] });
+    const chart = within(screen.getByTestId('trend-chart-activity'));
+    const plot = chart.getByTestId('trend-plot-area');
+    const [top, bottom] = [Number(plot.props.y), Number(plot.props.y) + Number(plot.props.height)];
+    // The plot area runs from the top of the value axis (80) down to the x axis (0).
+    expect([top, bottom]).toEqual([ChartDimensions.margin.top, ChartDimensions.yAxisHeight]);
+
+    const ys = sampledYs(chart.getByTestId('trend-data-line').props.d);
+    expect(Math.min(...ys)).toBeLessThan(top);
+    const clipId = hostAbove(plot, 'RNSVGClipPath')?.props.name;
+    expect(clipId).toEqual(expect.any(String));
+    for (const drawn of ['trend-data-line', 'trend-area'])
+      expect(hostAbove(chart.getByTestId(drawn), 'RNSVGGroup')?.props.clipPath).toBe(clipId);
   });
 });

@@ -35,6 +35,18 @@ test('the data begins with a level point a week after the newest usable week, th
   expect(series?.excluded).toEqual([beginOf(0)]);
 });
 
+test.each([
+  ['a run of three', ['excluded', 'excluded', 'excluded', 1, 2, 3, 4], [2]],
+  ['two runs one week apart', [1, 'excluded', 2, 'excluded', 'excluded', 3, 4], [1, 4]],
+  ['the oldest weeks', [1, 2, 3, 4, 'excluded', 'excluded'], [5]],
+  ['a week without data between', ['excluded', null, 'excluded', 1, 2, 3, 4], [0, 2]],
+] as const)('one mark for each run of neighbouring excluded weeks, at its oldest week: %s', (_case, values, marks) => {
+  const series = trendSeries(weeks([...values], ace), TREND_MEMBERS.activity);
+  expect(series?.excludedMarks).toEqual(marks.map(beginOf));
+  // Every excluded week is still blanked on its own.
+  expect(series?.excluded).toHaveLength(values.filter((v) => v === 'excluded').length);
+});
+
 test('a week without time away is not usable for the go-out chart, and plots no broken value', () => {
   const reports = weeks([120, 90, 60, 30, 45], (avg) => ({ activity: { all: { avg: 5 }, outside: { avg } } }));
   reports[1] = { ...reports[1], activity: { all: { avg: 5 } } };

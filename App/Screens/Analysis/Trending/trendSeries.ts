@@ -36,8 +36,10 @@ export interface TrendSeries {
   trend: Point[];
   /** Each usable week's begin with its bar figure, for a chart with bars. */
   bars: Point[];
-  /** The begin of each excluded week, blanked out and marked. */
+  /** The begin of each excluded week, blanked out. */
   excluded: number[];
+  /** The begin of the oldest week of each run of neighbouring excluded weeks, where one label marks the run. */
+  excludedMarks: number[];
   /** The value axis before it is rounded out. */
   low: number;
   high: number;
@@ -102,6 +104,11 @@ export function trendSeries(reports: readonly AnalyticsReport[], member: TrendMe
     bars,
     excluded: reports.flatMap((report) => {
       const x = report.excluded ? beginOf(report) : undefined;
+      return x === undefined ? [] : [x];
+    }),
+    // One label a week would run into the next one's on a narrow chart.
+    excludedMarks: reports.flatMap((report, i) => {
+      const x = report.excluded && !reports[i + 1]?.excluded ? beginOf(report) : undefined;
       return x === undefined ? [] : [x];
     }),
     low,
