@@ -109,7 +109,14 @@ const { Types, Creators } = createActions({
   updateFollower: (followerId: string, enabled: boolean) => ({ followerId, enabled }),
   getDeviceFollowers: (deviceId: string) => ({ deviceId }),
   getAllDevicesFollowers: (allDeviceIds: string[]) => ({ allDeviceIds }),
-  deviceFollowersFetched: (followers: FollowerEntry[][]) => ({ followers }),
+  // The lists of a load, one per resident id in `residentIds`; the residents in `failedIds` were not loaded.
+  deviceFollowersFetched: (followers: FollowerEntry[][], residentIds: string[], failedIds: string[] = []) => ({
+    followers,
+    residentIds,
+    failedIds,
+  }),
+  // No follower list could be loaded: the held lists stay, and these residents are marked as not loaded.
+  followersNotLoaded: (failedIds: string[]) => ({ failedIds }),
   createDeviceFollower: (
     deviceId: string,
     username: string,

@@ -108,6 +108,10 @@ export interface NestovaLaterFields {
   lastApiAction?: StoredAction;
   /** One follower list per resident id of the last load of all followers, in that order. */
   followers?: FollowerEntry[][];
+  /** The resident each list of `followers` belongs to. */
+  followersFor?: string[];
+  /** The residents whose followers the last load could not fetch: what is held for them may be out of date. */
+  followersFailed?: string[];
   notifications?: unknown;
   /** The sensor whose removal the main cloud last accepted; a new removal clears it. */
   deletedSensorId?: string | null;

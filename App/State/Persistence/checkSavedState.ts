@@ -78,6 +78,9 @@ const nestovaChecks: Record<string, Check> = {
   sensors: perResident(list(sensor)),
   gadgets: perResident(list(gadget)),
   followers: list(listOf(followerEntry)),
+  // Whole or not at all: each id names the list at its place.
+  followersFor: one(v.array(v.string())),
+  followersFailed: one(v.array(v.string())),
 };
 
 const deviceCloudChecks: Record<string, Check> = { devices: list(cloudDevice) };

@@ -26,6 +26,8 @@ describe('getAllDevicesFollowers', () => {
     store.dispatch(action);
     await settle();
     expect(store.getState().nestova.followers).toEqual([[follower('new-A', 'A')], heldB, [follower('new-C', 'C')]]);
+    expect(store.getState().nestova.followersFor).toEqual(['A', 'B', 'C']);
+    expect(store.getState().nestova.followersFailed).toEqual(['B']);
     expect(dispatched).toContainEqual(A.apiFailure(notFound, action));
   });
 
@@ -39,16 +41,34 @@ describe('getAllDevicesFollowers', () => {
     expect(store.getState().nestova.followers).toEqual([[follower('x', 'A')], []]);
   });
 
-  test('every request failing stores nothing and is reported', async () => {
+  test('every request failing keeps the held lists, marks every resident as not loaded and is reported', async () => {
     const { store, types, settle } = workerHarness(
       { api: { getDeviceFollowers: jest.fn(refused) } },
-      signedIn({ followers: [heldB] }),
+      signedIn({ followers: [heldB], followersFor: ['B'] }),
     );
     store.dispatch(A.getAllDevicesFollowers(['A', 'B']));
     await settle();
     expect(types()).not.toContain(T.DEVICE_FOLLOWERS_FETCHED);
     expect(only(types(), [T.API_FAILURE])).toEqual([T.API_FAILURE]);
-    expect(store.getState().nestova.followers).toEqual([heldB]);
+    expect(store.getState().nestova).toMatchObject({
+      followers: [heldB],
+      followersFor: ['B'],
+      followersFailed: ['A', 'B'],
+    });
+  });
+
+  test('a load that succeeds for every resident clears the marks of an earlier failure', async () => {
+    const { store, settle } = workerHarness(
+      { api: { getDeviceFollowers: jest.fn(() => ok([])) } },
+      signedIn({ followers: [heldB], followersFor: ['B'], followersFailed: ['A', 'B'] }),
+    );
+    store.dispatch(A.getAllDevicesFollowers(['A', 'B']));
+    await settle();
+    expect(store.getState().nestova).toMatchObject({
+      followers: [[], []],
+      followersFor: ['A', 'B'],
+      followersFailed: [],
+    });
   });
 
   test('a newer load replaces one still waiting', async () => {
@@ -63,7 +83,7 @@ describe('getAllDevicesFollowers', () => {
     slow.answer({ ok: true, status: 200, data: [follower('a', 'A')] });
     await settle();
     expect(dispatched.filter((a) => a.type === T.DEVICE_FOLLOWERS_FETCHED)).toEqual([
-      A.deviceFollowersFetched([[follower('b', 'B')]]),
+      A.deviceFollowersFetched([[follower('b', 'B')]], ['B']),
     ]);
   });
 });
@@ -141,7 +161,7 @@ describe.each([
     ['A', 'f1'],
     A.getAllDevicesFollowers(['A', 'B']),
   ],
-  ['getDeviceFollowers', A.getDeviceFollowers('A'), 'getDeviceFollowers', ['A'], A.deviceFollowersFetched([[]])],
+  ['getDeviceFollowers', A.getDeviceFollowers('A'), 'getDeviceFollowers', ['A'], A.deviceFollowersFetched([[]], ['A'])],
 ])('%s', (_worker, action, operation, args, next) => {
   const quiet = { getDevices: jest.fn(() => ok([])), getDeviceFollowers: jest.fn(() => ok([])) };
 

@@ -29,22 +29,25 @@ export function* updateFollower(api: ServerApi, action: ActionOf<'updateFollower
 export function* getDeviceFollowers(api: ServerApi, action: ActionOf<'getDeviceFollowers'>): SagaIterator {
   const result = yield* request(action, [api.getDeviceFollowers<FollowerEntry[]>, action.deviceId], readFollowers);
   const list = listOf(result);
-  if (list) yield put(A.deviceFollowersFetched([list]));
+  if (list) yield put(A.deviceFollowersFetched([list], [action.deviceId]));
 }
 
 /**
  * The followers of every given resident, asked at once: one list per id, in the ids' order. A resident whose load
- * failed keeps the list held for it, and the first failure is reported.
+ * failed keeps the list held for it; every failed resident is marked as not loaded, and the first failure is
+ * reported.
  */
 export function* getAllDevicesFollowers(api: ServerApi, action: ActionOf<'getAllDevicesFollowers'>): SagaIterator {
   const ids = action.allDeviceIds ?? [];
   const answers: Answer[] = yield all(
     ids.map((id) => asked([api.getDeviceFollowers<FollowerEntry[]>, id], readFollowers)),
   );
-  if (answers.some((answer) => answer.ok)) {
+  const failedIds = ids.filter((_, at) => listOf(answers[at]) === undefined);
+  if (failedIds.length < ids.length) {
     const held: FollowerEntry[][] = yield select(selectFollowers);
-    yield put(A.deviceFollowersFetched(answers.map((answer, at) => listOf(answer) ?? heldListOf(held, ids[at]))));
-  }
+    const lists = answers.map((answer, at) => listOf(answer) ?? heldListOf(held, ids[at]));
+    yield put(A.deviceFollowersFetched(lists, ids, failedIds));
+  } else if (ids.length > 0) yield put(A.followersNotLoaded(failedIds));
   const failure = answers.find((answer) => !answer.ok);
   if (failure) yield put(A.apiFailure(failure, action));
 }

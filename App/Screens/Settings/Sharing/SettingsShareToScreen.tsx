@@ -28,7 +28,7 @@ export function SettingsShareToScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const group = route.params?.category ?? 'family&friends';
   const label = groupLabel(group);
-  const { ownedIds, shared } = useOwnedResidents();
+  const { ownedIds, shared, failedIds } = useOwnedResidents();
   const loading = useAppSelector(selectLoadingFollowers);
 
   useEffect(() => {
@@ -84,7 +84,11 @@ export function SettingsShareToScreen({ navigation, route }: Props) {
           />
         ) : null}
         {shared.map((resident) => {
-          const entries = (resident.followers ?? []).filter((entry) => followerDisplayGroup(entry.category) === group);
+          // A list that could not be loaded is not shown: what is held for it may be out of date.
+          const failed = failedIds.includes(resident.device_id);
+          const entries = failed
+            ? []
+            : (resident.followers ?? []).filter((entry) => followerDisplayGroup(entry.category) === group);
           return (
             <View key={resident.device_id} testID={`shared-${resident.device_id}`}>
               <DividerRow>
@@ -106,7 +110,11 @@ export function SettingsShareToScreen({ navigation, route }: Props) {
                   </Touchable>
                 </View>
               ))}
-              {entries.length === 0 && !loading ? (
+              {loading ? null : failed ? (
+                <Text gray italic style={styles.none} testID={`followers-failed-${resident.device_id}`}>
+                  {`${translate('$dialog_ApiFailure_Title')}\n${translate('$dialog_ApiFailure_error')}`}
+                </Text>
+              ) : entries.length === 0 ? (
                 <Text gray italic style={styles.none}>
                   {translate('$setting_no_followers', { category: label })}
                 </Text>

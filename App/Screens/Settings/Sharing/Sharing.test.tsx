@@ -56,12 +56,16 @@ describe('the followers screen', () => {
     expect(screen.queryByTestId('shared-a3')).toBeNull();
   });
 
-  test('a resident whose load failed, or who has no one, shows "No invitees yet"', async () => {
+  const FAILED = 'Unable to update data\nPlease check your network connection or try again later.';
+
+  test('a resident who has no one shows "No invitees yet"; one whose load failed says so and lists no one', async () => {
     await openSettings(
       'SettingsShareToScreen',
       { category: 'family&friends' },
       {
         residents,
+        // Ann's list from an earlier load is still held.
+        nestova: { followers: [annFollowers], followersFor: ['a1'] },
         api: {
           getDeviceFollowers: jest.fn((id: string) =>
             Promise.resolve(id === 'a1' ? { ok: false, status: 500 } : { ok: true, status: 200, data: [] }),
@@ -70,14 +74,52 @@ describe('the followers screen', () => {
       },
     );
     await pass(0);
-    expect(block('a1').getByText('No invitees yet')).toBeOnTheScreen();
+    expect(block('a1').getByTestId('followers-failed-a1')).toHaveTextContent(FAILED);
+    expect(usernames('a1')).toEqual([]);
+    expect(block('a1').queryByText('No invitees yet')).toBeNull();
     expect(block('a2').getByText('No invitees yet')).toBeOnTheScreen();
   });
 
+  test('when no load succeeds, no resident shows the lists of an earlier load, its own or another’s', async () => {
+    // The lists of a load made when Bo came first and Ann second.
+    await openSettings('SettingsShareToScreen', undefined, {
+      residents,
+      nestova: { followers: [boFollowers, annFollowers], followersFor: ['a2', 'a1'] },
+      api: { getDeviceFollowers: refuses({ status: 500 }) },
+    });
+    await pass(0);
+    for (const id of ['a1', 'a2']) {
+      expect(usernames(id)).toEqual([]);
+      expect(block(id).getByTestId(`followers-failed-${id}`)).toHaveTextContent(FAILED);
+    }
+  });
+
+  test('lists are shown under the resident they were loaded for, whatever the order of the resident list', async () => {
+    const pending: (() => void)[] = [];
+    const getDeviceFollowers = jest.fn(
+      (id: string) =>
+        new Promise((resolve) => {
+          pending.push(() => resolve({ ok: true, status: 200, data: id === 'a1' ? annFollowers : boFollowers }));
+        }),
+    );
+    await openSettings('SettingsShareToScreen', undefined, {
+      residents,
+      nestova: { followers: [boFollowers, annFollowers], followersFor: ['a2', 'a1'] },
+      api: { getDeviceFollowers },
+    });
+    // While the new load is on its way, the held lists stay with their own residents.
+    expect(usernames('a1')).toEqual(['sam@example.com', 'carer@example.com', 'old@example.com']);
+    expect(usernames('a2')).toEqual(['sam@example.com']);
+    await act(async () => pending.forEach((answer) => answer()));
+    await pass(0);
+    expect(usernames('a1')).toEqual(['sam@example.com', 'carer@example.com', 'old@example.com']);
+    expect(usernames('a2')).toEqual(['sam@example.com']);
+  });
+
   test.each([
-    ['answered', answers([])],
-    ['refused for every resident', refuses({ status: 500 })],
-  ])('shows that it is loading until the lists are %s', async (_case, getDeviceFollowers) => {
+    ['answered', answers([]), 'No invitees yet'],
+    ['refused for every resident', refuses({ status: 500 }), FAILED],
+  ])('shows that it is loading until the lists are %s', async (_case, getDeviceFollowers, shown) => {
     const pending: (() => void)[] = [];
     const waited = jest.fn(
       () =>
@@ -91,7 +133,7 @@ describe('the followers screen', () => {
     await act(async () => pending.forEach((answer) => answer()));
     await pass(0);
     expect(screen.queryByTestId('followers-loading')).toBeNull();
-    expect(block('a1').getByText('No invitees yet')).toBeOnTheScreen();
+    expect(block('a1').getByText(shown)).toBeOnTheScreen();
   });
 
   test('stopping a share asks first; "Yes" removes that entry and reloads, "No" sends nothing', async () => {

@@ -25,16 +25,19 @@ const entriesOf = (list: unknown): FollowerEntry[] =>
     ? list.filter((entry): entry is FollowerEntry => typeof entry === 'object' && entry !== null)
     : [];
 
-/** Each owned resident with its follower list: the i-th resident takes the i-th stored list. */
+/**
+ * Each owned resident with the follower list stored for it. Lists are found by the resident they were loaded for,
+ * never by place: the residents owned now may differ from those of the last load.
+ */
 export function residentFollowers(
   owned: readonly Resident[],
   stored: readonly unknown[] | undefined,
+  storedFor: readonly string[] | undefined,
 ): ResidentFollowers[] {
-  return owned.map((resident, at) => ({
-    device_id: resident._id,
-    name: resident.name,
-    followers: entriesOf(stored?.[at]),
-  }));
+  return owned.map((resident) => {
+    const at = storedFor?.indexOf(resident._id) ?? -1;
+    return { device_id: resident._id, name: resident.name, followers: at < 0 ? [] : entriesOf(stored?.[at]) };
+  });
 }
 
 /** Every stored follower entry, all lists together. */

@@ -9,9 +9,14 @@ export const followerCases: NestovaCases = (on) => [
   on(A.getAllDevicesFollowers, (draft, { allDeviceIds }) => {
     draft.loadingFollowers = (allDeviceIds ?? []).length > 0;
   }),
-  on(A.deviceFollowersFetched, (draft, { followers }) => {
+  on(A.deviceFollowersFetched, (draft, { followers, residentIds, failedIds }) => {
     draft.followers = followers;
+    draft.followersFor = residentIds;
+    draft.followersFailed = failedIds;
     draft.loadingFollowers = false;
+  }),
+  on(A.followersNotLoaded, (draft, { failedIds }) => {
+    draft.followersFailed = failedIds;
   }),
   on(A.followerSelected, (draft, { selectedFollowerUsername }) => {
     draft.selectedFollowerUsername = selectedFollowerUsername;

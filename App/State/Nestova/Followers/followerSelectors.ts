@@ -7,6 +7,12 @@ export const selectFollowers = (state: WithNestova) => state.nestova.followers ?
 /** The follower lists as stored: undefined until the first load. */
 export const selectStoredFollowers = (state: WithNestova) => state.nestova.followers;
 
+/** The resident of each stored follower list. */
+export const selectFollowersFor = (state: WithNestova) => state.nestova.followersFor;
+
+/** The residents whose last follower load failed. */
+export const selectFollowersFailed = (state: WithNestova) => state.nestova.followersFailed;
+
 /** The owned residents' follower lists are being loaded. */
 export const selectLoadingFollowers = (state: WithNestova) => state.nestova.loadingFollowers;
 

@@ -16,7 +16,7 @@ describe('sign-out (logoutCleanup)', () => {
     A.alertsFetched([{ _id: 'a', device_id: 'R', updated: '2024-05-01T00:00:00.000Z' }]),
     A.apiResponse({ ok: true }),
     A.apiFailure({ ok: false, status: 500 }, A.getDevices()),
-    A.deviceFollowersFetched([[{ _id: 'f', username: 'bo@example.com' }]]),
+    A.deviceFollowersFetched([[{ _id: 'f', username: 'bo@example.com' }]], ['R'], ['S']),
     A.notificationsFetched([{ text: 'x' }]),
     A.followerSelected('bo@example.com'),
   );
