@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { demo } from './support/accounts';
 import { recordRequests } from './support/cloudAnswers';
+import { axeFindings, type Excuse } from './support/axe';
 import { moveResident, pushAlert, resetDemoData, setPolicyAcceptance } from './support/devcloud';
 import { dismissDevicesTip, residentCard } from './support/homeTab';
 import { English } from './support/languages';
@@ -122,4 +123,27 @@ test('an account that has not accepted the current policy is asked, and its cons
   await dismissDevicesTip(page);
   await expect(page.getByText('Privacy Policy & Terms of Use Update')).toBeHidden();
   expect(consents).toHaveLength(1);
+});
+
+const designColours: readonly Excuse[] = [
+  { rule: 'color-contrast', fgColor: '#9c8ea6', reason: 'the tab bar draws the tabs not shown in its given grey' },
+];
+
+test('the consent box passes the accessibility checks, and the keyboard reaches and scrolls its text', async ({
+  page,
+  request,
+}) => {
+  await setPolicyAcceptance(request, demo, null);
+  await signIn(page);
+  await page.clock.runFor(POLICY_BOX_DUE_MS);
+  const text = page.getByTestId('policy-update-text');
+  await expect(text).toBeVisible();
+  expect(await axeFindings(page, designColours)).toEqual([]);
+
+  // The box holds three stops: the text, the tick and the (disabled) agree button.
+  const focused = () => text.evaluate((element) => element === document.activeElement);
+  for (let presses = 0; presses < 4 && !(await focused()); presses += 1) await page.keyboard.press('Tab');
+  await expect(text).toBeFocused();
+  await page.keyboard.press('PageDown');
+  await expect.poll(() => text.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
 });

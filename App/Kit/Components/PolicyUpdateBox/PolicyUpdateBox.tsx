@@ -39,7 +39,13 @@ export function PolicyUpdateBox({ onConfirm }: PolicyUpdateBoxProps) {
         </Text>
       </View>
       <View style={local.divider} />
-      <ScrollView style={[local.policy, { maxHeight: window.height / 2 }]} nestedScrollEnabled>
+      {/* The text scrolls on its own: it takes the focus, so a keyboard can scroll it too. */}
+      <ScrollView
+        testID="policy-update-text"
+        style={[local.policy, { maxHeight: window.height / 2 }]}
+        nestedScrollEnabled
+        focusable
+      >
         <Text style={local.policyText}>{translate('$registration_screen_privacy_policy')}</Text>
       </ScrollView>
       <View style={local.tickLine}>
