@@ -33,6 +33,18 @@ test('signing in with the demo account shows the tab screen with its five tabs',
   await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
 });
 
+test('the sign-in request carries the device facts, read while the form was filled in', async ({ page }) => {
+  await page.goto('/');
+  const signIn = page.waitForRequest((request) => isSignIn(request.url(), request.method()));
+
+  await submitSignIn(page, demo.email, demo.password);
+
+  const sysInfo = (await signIn).headers().sysinfo ?? '';
+  expect(sysInfo).toMatch(
+    /^appver=[^&]+&os=android&osver=[^&]+&brand=[^&]+&build=[^&]+&devid=[0-9a-f]{32}&locale=en-US&mfg=/,
+  );
+});
+
 test.describe('a sign-in that is refused', () => {
   test('by the form: an invalid address, whatever the password', async ({ page }) => {
     await page.goto('/');

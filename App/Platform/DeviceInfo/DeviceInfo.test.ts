@@ -41,3 +41,35 @@ test('the browser build reports itself as android, with words for facts it canno
   });
   expect(Object.values(facts).every((value) => typeof value === 'string' && value.length > 0)).toBe(true);
 });
+
+describe('in the browser', () => {
+  const idle: (() => void)[] = [];
+  beforeEach(() => {
+    idle.length = 0;
+    Object.assign(globalThis, { requestIdleCallback: (callback: () => void) => idle.push(callback) });
+  });
+  afterEach(() => {
+    delete (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
+  });
+
+  test('the facts are read once the page is first idle, and only once', async () => {
+    let readDeviceFacts = browserDeviceInfo.readDeviceFacts;
+    // A fresh module: the one above has read its facts already.
+    jest.isolateModules(() => {
+      readDeviceFacts = jest.requireActual<{ deviceInfo: typeof browserDeviceInfo }>('./index.web').deviceInfo
+        .readDeviceFacts;
+    });
+    let settled = false;
+    const first = readDeviceFacts();
+    void first.then(() => {
+      settled = true;
+    });
+    const second = readDeviceFacts();
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    expect(idle).toHaveLength(1);
+    idle[0]();
+    expect(await first).toBe(await second);
+    expect(settled).toBe(true);
+  });
+});
