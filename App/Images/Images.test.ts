@@ -8,7 +8,7 @@ const artDir = join(__dirname, '..', '..', 'art');
 
 // The table as written: key -> required path. Jest turns each required picture into a stub,
 // so the source is the only place the file names can be read back from.
-const required = [...readFileSync(join(imagesDir, 'index.ts'), 'utf8').matchAll(/^\s*(\w+): picture\(require\('\.\/([^']+)'\)\)/gm)].map(
+const required = [...readFileSync(join(imagesDir, 'index.ts'), 'utf8').matchAll(/^\s*(\w+): \(\) => require\('\.\/([^']+)'\)/gm)].map(
   ([, key, file]) => ({ key, file }),
 );
 
