@@ -92,6 +92,8 @@ test.describe('keyboard', () => {
     await expect.poll(() => page.evaluate(() => document.activeElement?.closest('[role="dialog"]') != null)).toBe(true);
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('bottom-sheet')).toHaveCount(0);
+    // The overlay fades out after its content has gone; once it has, the focus is back where it was before.
+    await expect(page.getByTestId('modal-backdrop')).toHaveCount(0);
 
     await page.getByTestId('reports-menu').click();
     await expect.poll(() => focusWithin(page, 'side-drawer-panel')).toBe(true);
