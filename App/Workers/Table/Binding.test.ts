@@ -1,9 +1,9 @@
 import { combineReducers, legacy_createStore as createStore, applyMiddleware, type UnknownAction } from 'redux';
 import createSagaMiddleware, { type SagaIterator } from 'redux-saga';
-import { all, call, put } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
 import { NestovaActions, NestovaTypes } from '../../State/Nestova/actions';
-import { every, latest, latestPerKey, unreported, type Binding } from './Binding';
+import { every, latest, latestPerKey, runBindings, unreported, type Binding } from './Binding';
 
 // A client whose answers the test releases one by one, in any order.
 function deferredClient() {
@@ -21,7 +21,7 @@ function* load(client: Client, action: UnknownAction): SagaIterator {
   yield put({ type: 'LOADED', answer });
 }
 
-function run(binding: (client: Client) => Binding) {
+function run(...bindings: ((client: Client) => Binding)[]) {
   const client = deferredClient();
   const sagas = createSagaMiddleware();
   const store = createStore(
@@ -33,9 +33,10 @@ function run(binding: (client: Client) => Binding) {
     }),
     applyMiddleware(sagas),
   );
-  sagas.run(function* root() {
-    yield all([binding(client).start()]);
-  });
+  sagas.run(
+    runBindings,
+    bindings.map((binding) => binding(client)),
+  );
   return { client, store, loaded: () => store.getState().log, failures: () => store.getState().failures };
 }
 
@@ -104,4 +105,35 @@ test('a binding of a failure policy only logs what escapes it, so a fault there 
   expect(failures()).toHaveLength(1);
   expect(error).toHaveBeenCalledWith('worker broken stopped: Error');
   error.mockRestore();
+});
+
+test("the bindings of an action, its type's and every action's, each start their worker in table order by their kind", async () => {
+  function* mark(label: string, client: Client, action: UnknownAction): SagaIterator {
+    yield* load(client, { ...action, id: `${label}:${action.id as string}` });
+  }
+  const { client, store, loaded } = run(
+    (c) => latest('LOAD', 'first', mark, 'latest', c),
+    (c) => every('LOAD', 'second', mark, 'every', c),
+    (c) => latest('OTHER', 'other', mark, 'other', c),
+    (c) => every('*', 'any', mark, 'any', c),
+  );
+  store.dispatch({ type: 'LOAD', id: 'a' });
+  store.dispatch({ type: 'LOAD', id: 'b' });
+  expect(client.waiting()).toEqual(['latest:a', 'every:a', 'any:a', 'latest:b', 'every:b', 'any:b']);
+  for (const id of client.waiting()) client.answer(id);
+  await settle();
+  expect(loaded()).toEqual(['answer every:a', 'answer any:a', 'answer latest:b', 'answer every:b', 'answer any:b']);
+});
+
+test('latest per key: an action whose key cannot be read runs beside the others and cancels none', async () => {
+  const { client, store, loaded } = run((c) =>
+    latestPerKey('LOAD', (action: UnknownAction) => (action.id as string).split(':')[0], 'load', load, c),
+  );
+  store.dispatch({ type: 'LOAD', id: 'r1:first' });
+  store.dispatch({ type: 'LOAD' });
+  store.dispatch({ type: 'LOAD', id: 'r1:second' });
+  for (const id of ['r1:first', 'r1:second']) client.answer(id);
+  await settle();
+  expect(loaded()).toEqual(['answer r1:second']);
+  expect(client.waiting()).toContain(undefined);
 });

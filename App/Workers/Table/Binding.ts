@@ -1,6 +1,6 @@
 import type { Action, UnknownAction } from 'redux';
 import type { SagaIterator, Task } from 'redux-saga';
-import { cancel, fork, put, take, takeEvery, takeLatest } from 'redux-saga/effects';
+import { cancel, fork, put, take } from 'redux-saga/effects';
 
 import { NestovaActions } from '../../State/Nestova/actions';
 
@@ -14,10 +14,12 @@ export interface Binding {
   pattern: string;
   kind: BindingKind;
   worker: string;
-  start: () => ReturnType<typeof fork>;
+  /** The worker, its thrown errors caught and reported; it takes the clients, then the action. */
+  run: Worker;
+  clients: readonly unknown[];
+  /** For `latestPerKey`: the key whose newer action cancels a running worker. */
+  keyOf?: (action: Action) => string;
 }
-
-type Spawn = (pattern: string, worker: (...args: never[]) => unknown, ...args: unknown[]) => ReturnType<typeof fork>;
 
 /** Makes the failure action of a slice from an error thrown inside a worker and the action that started it. */
 export type ReportThrown = (error: unknown, action: UnknownAction) => UnknownAction;
@@ -35,34 +37,68 @@ function isolated(name: string, worker: Worker, report: ReportThrown | null): Wo
   };
 }
 
+// The pattern of a binding that every action starts.
+const ANY = '*';
+
+// The key a `latest` binding's one running worker is held under.
+const ONLY = '';
+
+/** The key of a run that a newer one replaces; undefined for an `every` run, or an action whose key is unreadable. */
+function keyOfRun(binding: Binding, action: Action): string | undefined {
+  if (binding.kind === 'every') return undefined;
+  if (!binding.keyOf) return ONLY;
+  try {
+    return binding.keyOf(action);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Runs every binding from one watcher: each action starts the workers of the bindings for its type, in the
+ * bindings' order, beside those already running (`every`), or in place of the binding's running worker (`latest`)
+ * or of the one for the same key (`latestPerKey`), whose answer is then dropped. One watcher for the whole table
+ * starts at once, where one per binding took a while on a slow phone.
+ */
+export function* runBindings(bindings: readonly Binding[]): SagaIterator {
+  // The bindings of each type met so far, in table order: those for the type and those for every action ("*").
+  const byType = new Map<string, readonly Binding[]>();
+  const bindingsFor = (type: string) => {
+    if (!byType.has(type))
+      byType.set(
+        type,
+        bindings.filter(({ pattern }) => pattern === type || pattern === ANY),
+      );
+    return byType.get(type)!;
+  };
+  const running = new Map<Binding, Map<string, Task>>();
+  const patterns = [...new Set(bindings.map(({ pattern }) => pattern))];
+  while (true) {
+    const action: Action = yield take(patterns);
+    for (const binding of bindingsFor(action.type)) {
+      const key = keyOfRun(binding, action);
+      if (key === undefined) {
+        yield fork(binding.run, ...binding.clients, action);
+        continue;
+      }
+      const runs = running.get(binding) ?? new Map<string, Task>();
+      running.set(binding, runs);
+      const previous = runs.get(key);
+      if (previous?.isRunning()) yield cancel(previous);
+      runs.set(key, yield fork(binding.run, ...binding.clients, action));
+    }
+  }
+}
+
 function bind(
   kind: BindingKind,
-  spawn: Spawn,
   pattern: string,
   name: string,
   worker: Worker,
   clients: unknown[],
   report: ReportThrown | null,
 ): Binding {
-  const run = isolated(name, worker, report);
-  return { pattern, kind, worker: name, start: () => spawn(pattern, run as (...args: never[]) => unknown, ...clients) };
-}
-
-function* takeLatestPerKey(
-  pattern: string,
-  keyOf: (action: Action) => string,
-  worker: (...args: unknown[]) => SagaIterator,
-  ...args: unknown[]
-): SagaIterator {
-  const running = new Map<string, Task>();
-  while (true) {
-    const action: Action = yield take(pattern);
-    const key = keyOf(action);
-    const previous = running.get(key);
-    if (previous?.isRunning()) yield cancel(previous);
-    const task: Task = yield fork(worker, ...args, action);
-    running.set(key, task);
-  }
+  return { pattern, kind, worker: name, run: isolated(name, worker, report), clients };
 }
 
 /** The three binding kinds, for workers whose thrown errors `report` turns into their slice's failure action. */
@@ -70,11 +106,11 @@ export function bindingsReportingTo(report: ReportThrown | null) {
   return {
     /** A new matching action cancels the running worker of this binding; its answer is dropped. */
     latest: (pattern: string, name: string, worker: Worker, ...clients: unknown[]) =>
-      bind('latest', takeLatest as unknown as Spawn, pattern, name, worker, clients, report),
+      bind('latest', pattern, name, worker, clients, report),
 
     /** Every matching action starts its own run, side by side with the others. */
     every: (pattern: string, name: string, worker: Worker, ...clients: unknown[]) =>
-      bind('every', takeEvery as unknown as Spawn, pattern, name, worker, clients, report),
+      bind('every', pattern, name, worker, clients, report),
 
     /** Like `latest`, but only a newer action with the same key (a resident, say) cancels a running worker. */
     latestPerKey: <A extends Action>(
@@ -84,17 +120,8 @@ export function bindingsReportingTo(report: ReportThrown | null) {
       worker: Worker,
       ...clients: unknown[]
     ): Binding => ({
-      pattern,
-      kind: 'latestPerKey',
-      worker: name,
-      start: () =>
-        fork(
-          takeLatestPerKey,
-          pattern,
-          keyOf as (action: Action) => string,
-          isolated(name, worker, report) as (...args: unknown[]) => SagaIterator,
-          ...clients,
-        ),
+      ...bind('latestPerKey', pattern, name, worker, clients, report),
+      keyOf: keyOf as (action: Action) => string,
     }),
   };
 }

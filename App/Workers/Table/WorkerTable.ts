@@ -29,7 +29,7 @@ import { setupWebSocket } from '../Realtime/setupWebSocket';
 import * as Residents from '../Residents/ResidentWorkers';
 import { sensorBindings } from '../Sensors/bindings';
 import { SESSION_CLOCK, sessionClock } from '../Session/sessionClock';
-import { bindingsReportingTo, every, latest, latestPerKey, unreported, type Binding } from './Binding';
+import { bindingsReportingTo, every, latest, latestPerKey, runBindings, unreported, type Binding } from './Binding';
 import { createClients, type Clients } from './clients';
 
 /**
@@ -134,7 +134,7 @@ export function workerTable(clients: Clients) {
   return function* startBindings(): SagaIterator {
     // Every run started below shares it: a request's answer is dropped once its session has ended.
     yield setContext({ [SESSION_CLOCK]: sessionClock() });
-    yield all(workerBindings(clients).map((binding) => binding.start()));
+    yield call(runBindings, workerBindings(clients));
   };
 }
 
