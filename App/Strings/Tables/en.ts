@@ -986,6 +986,7 @@ export const en = {
   $sensors_settings_edit_name: 'Edit Sensor Labels',
   $sensors_settings_reconnect: 'Re-Connect to Gateway',
   $sensors_edit_title: 'Edit {{type}} Sensor',
+  $sensors_edit_not_listed: 'This sensor is no longer listed. Go back and try again.',
   $sensors_edit_success: 'Edit Sensor Successful',
   $sensors_edit_confirm_new_place_label: 'Please confirm you wish to change the location of this sensor',
   $sensors_delete_title: 'Deregister {{type}} Sensor',

@@ -75,6 +75,7 @@ const keysAddedForScreens = [
   '$add_device_success_rejoin_home',
   '$add_device_link_failed',
   '$add_device_link_again',
+  '$sensors_edit_not_listed',
 ];
 
 const englishKeys = Object.keys(en);

@@ -951,6 +951,7 @@ export const zh: StringTable = {
   $sensors_settings_edit_name: '编辑传感器标签',
   $sensors_settings_reconnect: '重新连接到网关',
   $sensors_edit_title: '编辑{{type}}传感器',
+  $sensors_edit_not_listed: '此传感器已不在列表中，请返回后重试。',
   $sensors_edit_success: '传感器编辑成功',
   $sensors_edit_confirm_new_place_label: '请确认您要更改此传感器的位置',
   $sensors_delete_title: '注销{{type}}传感器',

@@ -149,6 +149,19 @@ describe('editing', () => {
     expect(updateSensor.mock.calls).toEqual([[sensorId, sent]]);
   });
 
+  test('a sensor the loaded list no longer holds says so, with no form to save', async () => {
+    const updateSensor = answers({});
+    await openDevices(
+      'SensorsEditScreen',
+      { sensorId: 'gone' },
+      { main: { getSensors: answers(sensors), updateSensor } },
+    );
+    await settle();
+    expect(screen.getByText('This sensor is no longer listed. Go back and try again.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('sensor-place')).toBeNull();
+    expect(screen.queryByTestId('sensor-edit-loading')).toBeNull();
+  });
+
   test('answering No sends nothing', async () => {
     const updateSensor = await edit('d1');
     await pickPlace('Garage');

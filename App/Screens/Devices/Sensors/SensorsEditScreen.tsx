@@ -49,15 +49,20 @@ export function SensorsEditScreen() {
   return (
     <View style={styles.screen}>
       <ScreenHeader title={translate('$sensors_edit_title', { type: kindLabel })} />
-      {sensor || sensorsHeld ? (
+      {sensor ? (
         <SensorEditForm
           sensor={sensor}
           onSave={(place, label) => {
-            if (!sensor?._id || !residentId) return;
+            if (!sensor._id || !residentId) return;
             for (const { sensorId, data } of sensorEditRequests(sensor, sensors, place, label))
               dispatch(NestovaActions.updateSensor(residentId, sensorId, data));
           }}
         />
+      ) : sensorsHeld ? (
+        // The resident's list no longer holds the sensor (removed meanwhile, or a link to an old one).
+        <Text testID="sensor-edit-not-listed" font15 style={styles.notListed}>
+          {translate('$sensors_edit_not_listed')}
+        </Text>
       ) : (
         <ActivityIndicator
           testID="sensor-edit-loading"
@@ -80,12 +85,12 @@ function SensorEditForm({
   sensor,
   onSave,
 }: {
-  sensor: Sensor | undefined;
+  sensor: Sensor;
   onSave: (place: number | string, label: string) => void;
 }) {
-  const storedPlace = useRef(sensor?.place);
-  const [place, setPlace] = useState<number | string>(sensor?.place ?? 0);
-  const [label, setLabel] = useState(sensor?.place_label ?? '');
+  const storedPlace = useRef(sensor.place);
+  const [place, setPlace] = useState<number | string>(sensor.place ?? 0);
+  const [label, setLabel] = useState(sensor.place_label ?? '');
 
   const save = () => {
     if (samePlace(place, storedPlace.current)) onSave(place, label);
@@ -117,4 +122,5 @@ const styles = StyleSheet.create({
   content: { padding: 20 },
   save: { marginTop: 30 },
   loading: { marginTop: 40 },
+  notListed: { margin: 20, textAlign: 'center' },
 });
