@@ -5,6 +5,7 @@ import { clearDialogs, currentDialog } from '../../../Platform/Dialogs/dialogQue
 import { answers } from '../../../Shell/RootContainer/testing/renderApp';
 import type { Sensor } from '../../../State/Nestova/types';
 import { NOW, sensors } from '../testing/devicesFixture';
+import { SENSORS_RETRY_MS } from '../Shared/useSensorsUntilHeld';
 import { answerDialog, currentRouteName, openDevices } from '../testing/openDevices';
 import { PERMIT_RENEWAL_MS } from './useGatewayPermit';
 import { PAIRING_LIMIT_MS, PAIRING_RELOAD_MS, TAKING_LONGER_MS } from './usePairingRun';
@@ -163,7 +164,7 @@ test('opened before any sensor list is held, it waits for the first list and cou
   );
   expect(screen.getByTestId('pairing-loading')).toBeOnTheScreen();
   expect(screen.getByTestId('pairing-proceed')).toBeDisabled();
-  await wait(PAIRING_RELOAD_MS);
+  await wait(SENSORS_RETRY_MS);
   // The first list is the gateway as it was: none of its sensors is new.
   expect(screen.queryByTestId('pairing-loading')).toBeNull();
   expect(screen.queryByTestId('pairing-place')).toBeNull();

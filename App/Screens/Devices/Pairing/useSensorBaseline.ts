@@ -1,10 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
-import { NestovaActions } from '../../../State/Nestova/actions';
 import type { Sensor } from '../../../State/Nestova/types';
-import { useAppDispatch } from '../../../State/hooks';
+import { useSensorsUntilHeld } from '../Shared/useSensorsUntilHeld';
 import { sensorIds } from './newSensors';
-import { PAIRING_RELOAD_MS } from './usePairingRun';
 
 /**
  * The ids of the sensors on the gateway before pairing begins: the list held when the screen opened, or, when
@@ -16,18 +14,9 @@ export function useSensorBaseline(
   sensors: readonly Sensor[],
   held: boolean,
 ): ReadonlySet<string> | null {
-  const dispatch = useAppDispatch();
   const [baseline, setBaseline] = useState<ReadonlySet<string> | null>(() => (held ? sensorIds(sensors) : null));
   // The first list to arrive becomes the baseline in the same drawing, before any effect looks at it.
   if (baseline == null && held) setBaseline(sensorIds(sensors));
-  const waiting = baseline == null && !held;
-
-  useEffect(() => {
-    if (!waiting || !residentId) return undefined;
-    dispatch(NestovaActions.getSensors(residentId));
-    const reloads = setInterval(() => dispatch(NestovaActions.getSensors(residentId)), PAIRING_RELOAD_MS);
-    return () => clearInterval(reloads);
-  }, [waiting, residentId, dispatch]);
-
+  useSensorsUntilHeld(residentId, baseline != null || held);
   return baseline;
 }

@@ -5,6 +5,7 @@ import { clearDialogs, currentDialog } from '../../../Platform/Dialogs/dialogQue
 import { Network } from '../../../Platform/Network';
 import { answers, refuses, settle } from '../../../Shell/RootContainer/testing/renderApp';
 import type { Sensor } from '../../../State/Nestova/types';
+import { SENSORS_RETRY_MS } from '../Shared/useSensorsUntilHeld';
 import { NOW, sensors } from '../testing/devicesFixture';
 import { answerDialog, currentRouteName, currentRouteParams, openDevices } from '../testing/openDevices';
 import { REMOVAL_LIMIT_MS, REMOVAL_RELOAD_MS } from './useSensorRemoval';
@@ -147,6 +148,23 @@ describe('editing', () => {
     if (asks) answerDialog('Yes');
     await settle();
     expect(updateSensor.mock.calls).toEqual([[sensorId, sent]]);
+  });
+
+  test('a first load that fails is asked again, and the form starts from the sensor as stored', async () => {
+    const getSensors = jest
+      .fn()
+      // The devices tab's own load never answers; the editor's first load is refused.
+      .mockImplementationOnce(() => new Promise(() => {}))
+      .mockImplementationOnce(() => Promise.resolve({ ok: false, status: 500, problem: 'SERVER_ERROR' }))
+      .mockImplementation(() => Promise.resolve({ ok: true, status: 200, data: sensors }));
+    await openDevices('SensorsEditScreen', { sensorId: 'm1' }, { nestova: { sensors: {} }, main: { getSensors } });
+    await settle();
+    expect(screen.getByTestId('sensor-edit-loading')).toBeOnTheScreen();
+    await wait(SENSORS_RETRY_MS);
+    expect(screen.getByTestId('sensor-label').props.value).toBe('Bedroom');
+    const loads = getSensors.mock.calls.length;
+    await wait(SENSORS_RETRY_MS * 2);
+    expect(getSensors).toHaveBeenCalledTimes(loads);
   });
 
   test('a sensor the loaded list no longer holds says so, with no form to save', async () => {

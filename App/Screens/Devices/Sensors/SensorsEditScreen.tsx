@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '../../../Kit/Button';
@@ -16,6 +16,7 @@ import { useAppDispatch, useAppSelector } from '../../../State/hooks';
 import { translate } from '../../../Strings';
 import { PlacePickerBox } from '../Shared/PlacePickerBox';
 import { useDidUpdateEffect } from '../Shared/useDidUpdateEffect';
+import { useSensorsUntilHeld } from '../Shared/useSensorsUntilHeld';
 import { samePlace, sensorEditRequests } from './sensorEdit';
 import { useRouteSensor } from './useRouteSensor';
 
@@ -27,13 +28,9 @@ export function SensorsEditScreen() {
   const sensorsHeld = useAppSelector(selectSelectedSensorsHeld);
   const { sensor, sensors, kindLabel } = useRouteSensor();
 
-  // Opened before the resident's sensors were loaded (by a link): they are asked for, and the form waits for them,
-  // so that it starts from the sensor's stored place and label rather than from none.
-  useEffect(() => {
-    if (!sensorsHeld && residentId) dispatch(NestovaActions.getSensors(residentId));
-    // Once, on opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Opened before the resident's sensors were loaded (by a link): the form waits for them, so that it starts from
+  // the sensor's stored place and label rather than from none.
+  useSensorsUntilHeld(residentId, sensorsHeld);
 
   useLayoutEffect(() => {
     dispatch(NestovaActions.setSensorUpdated(false));
