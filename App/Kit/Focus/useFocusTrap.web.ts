@@ -16,6 +16,17 @@ export function useFocusTrap({ active, container, onEscape }: FocusTrapOptions):
   useEffect(() => {
     const root = container.current as unknown as HTMLElement | null;
     if (!active || !root) return;
-    return trapFocus(root, () => escape.current?.());
+    // The focus moves in once the container is on the screen: focusing lays the page out there and then, and
+    // the panel would wait for it before it is first drawn.
+    let release: (() => void) | undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => (release = trapFocus(root, () => escape.current?.())));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+      release?.();
+    };
   }, [active, container]);
 }

@@ -2,10 +2,9 @@ import { Text } from '../../../Kit/Text';
 import { translate } from '../../../Strings';
 import { excludeReport } from '../ReportHelpers/exclusion';
 import { reportZoneOf, shownZoneOf } from '../ReportHelpers/reportZones';
-import { BottomSheet } from './BottomSheet';
 import { CardTitle } from './CardTitle';
 import type { ReportCardProps } from './cardProps';
-import { useSheet } from './SheetParts';
+import { CardSheet, useSheet } from './SheetParts';
 import { SmallCardFrame } from './SmallCardFrame';
 import { VisitsSheet } from './VisitsSheet';
 import { visitTotal } from './visitTotals';
@@ -33,9 +32,9 @@ export function HistorySummaryCardVisitors({ report, res, defaultZone }: ReportC
           </Text>
         </SmallCardFrame>
       )}
-      <BottomSheet isVisible={sheet.isOpen} onBackdropPress={sheet.close} onBackButtonPress={sheet.close}>
+      <CardSheet sheet={sheet}>
         <VisitsSheet visits={report.visits} total={total} readZone={reportZoneOf(report, zone)} shownZone={zone} />
-      </BottomSheet>
+      </CardSheet>
     </>
   );
 }

@@ -1,12 +1,52 @@
-import { useState, type ReactNode } from 'react';
+import { useState, useSyncExternalStore, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BottomSheet } from './BottomSheet';
 
-/** The open state of a card's sheet. */
-export function useSheet() {
-  const [isOpen, setOpen] = useState(false);
-  return { isOpen, open: () => setOpen(true), close: () => setOpen(false) };
+/** Opens and closes a card's sheet. */
+export interface SheetControl {
+  open: () => void;
+  close: () => void;
+  isOpen: () => boolean;
+  subscribe: (onChange: () => void) => () => void;
+}
+
+function sheetControl(): SheetControl {
+  let isOpen = false;
+  const listeners = new Set<() => void>();
+  const set = (next: boolean) => {
+    if (next === isOpen) return;
+    isOpen = next;
+    for (const listener of listeners) listener();
+  };
+  return {
+    open: () => set(true),
+    close: () => set(false),
+    isOpen: () => isOpen,
+    subscribe: (onChange) => {
+      listeners.add(onChange);
+      return () => listeners.delete(onChange);
+    },
+  };
+}
+
+/**
+ * A card's sheet control, the same for the card's life. The open state lives with the sheet, not the card:
+ * opening and closing draw the sheet alone, and the press answers sooner for it.
+ */
+export function useSheet(): SheetControl {
+  const [control] = useState(sheetControl);
+  return control;
+}
+
+/** A card's sheet, shown while its control is open. */
+export function CardSheet({ sheet, children }: { sheet: SheetControl; children?: ReactNode }) {
+  const isOpen = useSyncExternalStore(sheet.subscribe, sheet.isOpen);
+  return (
+    <BottomSheet isVisible={isOpen} onBackdropPress={sheet.close} onBackButtonPress={sheet.close}>
+      {children}
+    </BottomSheet>
+  );
 }
 
 /** A sheet's header: the title at the left, the figure at the right, on one baseline. */
@@ -15,11 +55,11 @@ export function SheetHeader({ children }: { children?: ReactNode }) {
 }
 
 /** A card's sheet holding scrolling content. */
-export function ScrollingSheet({ sheet, children }: { sheet: ReturnType<typeof useSheet>; children?: ReactNode }) {
+export function ScrollingSheet({ sheet, children }: { sheet: SheetControl; children?: ReactNode }) {
   return (
-    <BottomSheet isVisible={sheet.isOpen} onBackdropPress={sheet.close} onBackButtonPress={sheet.close}>
+    <CardSheet sheet={sheet}>
       <ScrollView contentContainerStyle={styles.content}>{children}</ScrollView>
-    </BottomSheet>
+    </CardSheet>
   );
 }
 
