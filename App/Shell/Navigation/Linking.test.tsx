@@ -62,3 +62,7 @@ test.each<[string, string[]]>([
 test.each(['/link?url=nestova%3A%2F%2Fscreen%2Freports', '/', '/NoSuchScreen'])('%s opens no route', (path) => {
   expect(stateOf(path)).toBeUndefined();
 });
+
+test.each(['/', '', '/?link=1', '//'])('the bare address %j opens no route of its own', (path) => {
+  expect(stateOf(path)).toBeUndefined();
+});

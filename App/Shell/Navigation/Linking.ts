@@ -15,6 +15,9 @@ const pathsOf = <Name extends string>(names: readonly Name[]) =>
 // Route parameters stay out of the address bar and the browser history: they may carry an incoming
 // link with its credentials. Going back and forward still restores them from the navigator's own record.
 const withoutQuery = (path: string) => path.replace(/[?#].*$/, '');
+// The bare address names no route (no route has the empty path), so the navigator starts at its first route.
+// Said here, the start does not build the table of every route's path for it.
+const namesNoRoute = (path: string) => /^\/*$/.test(path);
 
 // Every route has the path of its name; the tabs sit under TabScreen. The path "link" belongs to no
 // route: the root component takes incoming links from it.
@@ -27,5 +30,8 @@ export const linking: LinkingOptions<RootStackParamList> = {
     },
   },
   getPathFromState: (state, options) => withoutQuery(getPathFromState(state, options)),
-  getStateFromPath: (path, options) => getStateFromPath(withoutQuery(path), options),
+  getStateFromPath: (path, options) => {
+    const bare = withoutQuery(path);
+    return namesNoRoute(bare) ? undefined : getStateFromPath(bare, options);
+  },
 };
