@@ -1,13 +1,15 @@
 // How fast the app starts and answers, beside a blank Expo app on the same pinned packages (bench/blank).
 // Both are built for the web and served by devcloud; a phone-sized Chromium with its CPU slowed 4× opens each in
 // a fresh context, the two taking turns, and the figures are the medians of the app's time over the blank's in
-// the same round. Not part of `npm test`: timings belong here, never in the tests.
+// the same round. The app's stack with no app of its own (bench/stack) is measured the same way, as the floor
+// that the stack itself sets under the app's starts and size. Not part of `npm test`: timings belong here, never
+// in the tests.
 //
 //   npm run bench                         7 rounds
 //   npm run bench -- --runs 3             fewer rounds
 //   npm run bench -- --profile            also profiles the cold starts and a card's sheet: where their time goes
 //   BENCH_APP_DIST=<dir> npm run bench    measures that build of the app instead of building this one
-//   BENCH_PORT=8270                       the app's server; the blank's is the next port
+//   BENCH_PORT=8270                       the app's server; the blank's and the stack's are the next two
 import { chromium } from '@playwright/test';
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
@@ -26,6 +28,7 @@ const runs = option('runs') > 0 ? Number(process.argv[option('runs') + 1]) : 7;
 const profile = option('profile') > 0;
 const appPort = Number(process.env.BENCH_PORT ?? 8270);
 const blankPort = appPort + 1;
+const stackPort = appPort + 2;
 
 const THROTTLE = 4;
 const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true };
@@ -229,6 +232,20 @@ async function blankRun(browser) {
   return { signIn: start, home: start, reports: list, pastDay: listAgain, sheet: overlay, heap, startRequests };
 }
 
+/** The stack alone: cold starts to its sign-in form and to its tabs over cards. */
+async function stackRun(browser) {
+  const cold = async (address, target) => {
+    const tab = await openPage(browser);
+    const time = await coldStart(tab.page, address, target);
+    await tab.close();
+    return time;
+  };
+  return {
+    signIn: await cold(`http://localhost:${stackPort}/`, TARGETS.signIn),
+    home: await cold(`http://localhost:${stackPort}/?home`, TARGETS.homeCards),
+  };
+}
+
 /** Puts away a one-time tip that covers the screen, waiting for it up to `wait` ms. */
 async function dismissTip(page, wait) {
   const gotIt = page.getByRole('button', { name: 'Got it!' }).first();
@@ -390,7 +407,7 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
-function report(app, blank, bytes) {
+function report(app, blank, stack, bytes) {
   const rows = [
     ['cold start to the sign-in screen', 'signIn', 'first text'],
     ['cold start to the home cards (saved session)', 'home', 'first text'],
@@ -432,6 +449,24 @@ function report(app, blank, bytes) {
     loadedScriptBytes(bytes.blankDir, blank[0].startRequests),
   );
 
+  console.log('\nthe stack alone (bench/stack: navigators, store with a saga, i18next; no app code), same rounds:');
+  for (const [title, key] of [
+    ['cold start to its sign-in form', 'signIn'],
+    ['cold start to its tabs over three cards', 'home'],
+  ]) {
+    const ratios = stack.map((run, i) => run[key] / blank[i][key]);
+    console.log(
+      `${title.padEnd(46)} ${median(stack.map((run) => run[key]))
+        .toFixed(0)
+        .padStart(8)} ${median(blank.map((run) => run[key]))
+        .toFixed(0)
+        .padStart(10)} ${median(ratios).toFixed(2).padStart(7)}×  (${Math.min(...ratios).toFixed(1)}-${Math.max(
+        ...ratios,
+      ).toFixed(1)})  first text`,
+    );
+  }
+  sizes('JavaScript, gzipped: its whole build', bytes.stack, bytes.blank);
+
   console.log('\nrequests of each flow (first round; "×N" marks a request made N times in one flow, in any round):');
   for (const flow of Object.keys(app[0].requests)) {
     const repeated = new Map();
@@ -461,33 +496,45 @@ async function main() {
   mkdirSync(out, { recursive: true });
   const appDir = process.env.BENCH_APP_DIST ? path.resolve(process.env.BENCH_APP_DIST) : path.join(out, 'app');
   const blankDir = path.join(out, 'blank');
+  const stackDir = path.join(out, 'stack');
   if (!process.env.BENCH_APP_DIST) build('the app', root, appDir);
   build('the blank app', path.join(root, 'bench', 'blank'), blankDir);
-  const bytes = { app: scriptBytes(appDir), blank: scriptBytes(blankDir), appDir, blankDir };
+  build('the stack alone', path.join(root, 'bench', 'stack'), stackDir);
+  const bytes = {
+    app: scriptBytes(appDir),
+    blank: scriptBytes(blankDir),
+    stack: scriptBytes(stackDir),
+    appDir,
+    blankDir,
+  };
 
-  await Promise.all([ensureFree(appPort), ensureFree(blankPort)]);
-  const servers = [startServer(appPort, appDir), startServer(blankPort, blankDir)];
+  const ports = [appPort, blankPort, stackPort];
+  await Promise.all(ports.map(ensureFree));
+  const servers = [startServer(appPort, appDir), startServer(blankPort, blankDir), startServer(stackPort, stackDir)];
   const browser = await chromium.launch({
     executablePath: chromiumPath,
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
   });
   try {
-    await Promise.all([waitForServer(appPort), waitForServer(blankPort)]);
+    await Promise.all(ports.map(waitForServer));
     const session = await savedSession(browser);
     const app = [];
     const blank = [];
+    const stack = [];
     for (let round = 0; round < runs; round++) {
       // Turns alternate so that neither side always runs on a warmer machine.
       if (round % 2) {
         app.push(await appRun(browser, session));
         blank.push(await blankRun(browser));
+        stack.push(await stackRun(browser));
       } else {
+        stack.push(await stackRun(browser));
         blank.push(await blankRun(browser));
         app.push(await appRun(browser, session));
       }
       process.stdout.write(`bench: round ${round + 1} of ${runs} done\n`);
     }
-    report(app, blank, bytes);
+    report(app, blank, stack, bytes);
     if (profile) console.log(`\n${await profiles(browser, session, appDir)}`);
   } finally {
     await browser.close();
