@@ -1,5 +1,12 @@
-import { memo, type ReactElement } from 'react';
-import { FlatList, ScrollView, StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { memo, useCallback, useMemo, type ReactElement } from 'react';
+import {
+  FlatList,
+  ScrollView,
+  StyleSheet,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { Text } from '../../../Kit/Text';
 import { translate } from '../../../Strings';
@@ -36,6 +43,18 @@ export const DailyReport = memo(function DailyReport({
   onScroll,
   defaultZone,
 }: DailyReportProps) {
+  // The same cells, inputs and drawing function while the day's report stays: a new strip (it shrinks as the
+  // grid scrolls) then draws the grid again but not its cards.
+  const cells = useMemo(() => (report ? reportCells(report) : NO_CELLS), [report]);
+  const inputs = useMemo<ReportCardInputs | null>(
+    () => (report ? { report, res, isTodaysReport, defaultZone } : null),
+    [report, res, isTodaysReport, defaultZone],
+  );
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<ReportCell>) => (inputs ? <ReportCard cell={item} inputs={inputs} /> : null),
+    [inputs],
+  );
+
   if (res._id && res.active !== true) {
     return (
       <ScrollView testID="daily-report" contentContainerStyle={styles.plain}>
@@ -53,15 +72,13 @@ export const DailyReport = memo(function DailyReport({
     );
   }
 
-  const cells = report ? reportCells(report) : NO_CELLS;
-  const inputs: ReportCardInputs | null = report ? { report, res, isTodaysReport, defaultZone } : null;
   return (
     <FlatList
       testID="daily-report"
       data={cells}
       numColumns={2}
       keyExtractor={cellKey}
-      renderItem={({ item }) => (inputs ? <ReportCard cell={item} inputs={inputs} /> : null)}
+      renderItem={renderItem}
       ListHeaderComponent={renderCalendar}
       ListEmptyComponent={report ? null : DayLoading}
       stickyHeaderIndices={STICKY_HEADER}

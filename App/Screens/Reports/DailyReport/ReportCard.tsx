@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import { HistorySummaryCardAce } from '../Cards/HistorySummaryCardAce';
 import { HistorySummaryCardAllDay } from '../Cards/HistorySummaryCardAllDay';
 import { HistorySummaryCardAway } from '../Cards/HistorySummaryCardAway';
@@ -20,8 +22,11 @@ export interface ReportCardInputs {
   defaultZone?: string;
 }
 
-/** The card of one grid cell; spacers, and the ACE and 24-hour cards of the current day, draw nothing. */
-export function ReportCard({ cell, inputs }: { cell: ReportCell; inputs: ReportCardInputs }) {
+/**
+ * The card of one grid cell; spacers, and the ACE and 24-hour cards of the current day, draw nothing. Drawn
+ * again only for another cell or other inputs: the strip shrinking as the grid scrolls leaves the cards as drawn.
+ */
+export const ReportCard = memo(function ReportCard({ cell, inputs }: { cell: ReportCell; inputs: ReportCardInputs }) {
   const { report, res, isTodaysReport, defaultZone } = inputs;
   const common = { report, res, defaultZone };
   switch (cell.title) {
@@ -50,4 +55,4 @@ export function ReportCard({ cell, inputs }: { cell: ReportCell; inputs: ReportC
     case 'spacer':
       return null;
   }
-}
+});
