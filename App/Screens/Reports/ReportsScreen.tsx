@@ -76,23 +76,31 @@ export function ReportsScreen({ route }: ReportsScreenProps) {
   );
 
   const stripReady = staged.renderHeader && staged.renderCalendar;
-  const strip = useMemo(
+  // The strip's days stay as drawn while the grid scrolls: only its place changes size.
+  const weekStrip = useMemo(
     () =>
       stripReady ? (
+        <WeekStrip
+          key={startingDate.valueOf()}
+          startingDate={startingDate}
+          selectedDate={date}
+          zone={zone}
+          created={res.created}
+          onDateSelected={selectDay}
+          onWeekChanged={setStartingDate}
+          scale={stripScale}
+        />
+      ) : null,
+    [stripReady, startingDate, date, zone, res.created, selectDay, setStartingDate, stripScale],
+  );
+  const strip = useMemo(
+    () =>
+      weekStrip ? (
         <View testID="week-strip-place" style={scrolled ? styles.stripScrolled : styles.strip}>
-          <WeekStrip
-            key={startingDate.valueOf()}
-            startingDate={startingDate}
-            selectedDate={date}
-            zone={zone}
-            created={res.created}
-            onDateSelected={selectDay}
-            onWeekChanged={setStartingDate}
-            scale={stripScale}
-          />
+          {weekStrip}
         </View>
       ) : null,
-    [stripReady, startingDate, scrolled, date, zone, res.created, selectDay, setStartingDate, stripScale],
+    [weekStrip, scrolled],
   );
 
   const residentSelected = res._id != null;
