@@ -33,6 +33,8 @@ import { WeekStrip } from './WeekStrip/WeekStrip';
 
 /** A grid scrolled further than this shrinks the strip. */
 export const SCROLLED_OFFSET = 15;
+// The gap over the strip while the grid is at its top.
+const STRIP_GAP = 15;
 /** How long the strip takes to shrink or grow back. */
 export const STRIP_SCALE_MS = 150;
 
@@ -58,6 +60,10 @@ export function ReportsScreen({ route }: ReportsScreenProps) {
     });
 
   const [stripScale] = useState(() => new Animated.Value(1));
+  // The gap over the strip goes at once as the grid scrolls; an animated value sets it without drawing the grid
+  // and its cards again.
+  const [stripGap] = useState(() => new Animated.Value(STRIP_GAP));
+  useEffect(() => stripGap.setValue(scrolled ? 0 : STRIP_GAP), [scrolled, stripGap]);
   useEffect(() => {
     const resize = Animated.timing(stripScale, {
       toValue: scrolled ? 0.8 : 1,
@@ -76,31 +82,23 @@ export function ReportsScreen({ route }: ReportsScreenProps) {
   );
 
   const stripReady = staged.renderHeader && staged.renderCalendar;
-  // The strip's days stay as drawn while the grid scrolls: only its place changes size.
-  const weekStrip = useMemo(
-    () =>
-      stripReady ? (
-        <WeekStrip
-          key={startingDate.valueOf()}
-          startingDate={startingDate}
-          selectedDate={date}
-          zone={zone}
-          created={res.created}
-          onDateSelected={selectDay}
-          onWeekChanged={setStartingDate}
-          scale={stripScale}
-        />
-      ) : null,
-    [stripReady, startingDate, date, zone, res.created, selectDay, setStartingDate, stripScale],
-  );
   const strip = useMemo(
     () =>
-      weekStrip ? (
-        <View testID="week-strip-place" style={scrolled ? styles.stripScrolled : styles.strip}>
-          {weekStrip}
-        </View>
+      stripReady ? (
+        <Animated.View testID="week-strip-place" style={[styles.strip, { paddingTop: stripGap }]}>
+          <WeekStrip
+            key={startingDate.valueOf()}
+            startingDate={startingDate}
+            selectedDate={date}
+            zone={zone}
+            created={res.created}
+            onDateSelected={selectDay}
+            onWeekChanged={setStartingDate}
+            scale={stripScale}
+          />
+        </Animated.View>
       ) : null,
-    [weekStrip, scrolled],
+    [stripReady, startingDate, date, zone, res.created, selectDay, setStartingDate, stripScale, stripGap],
   );
 
   const residentSelected = res._id != null;
@@ -147,8 +145,7 @@ const styles = StyleSheet.create({
   backgroundImage: { ...ApplicationStyles.screen.backgroundImage, backgroundColor: PictureGrounds.background },
   // The picture is stretched over the whole tab; without a size of its own it keeps the file's (on the web).
   backgroundPicture: { width: '100%', height: '100%' },
-  strip: { paddingTop: 15, paddingBottom: 5 },
-  // Scrolled, the strip keeps to the top of the grid.
-  stripScrolled: { paddingTop: 0, paddingBottom: 5 },
+  // Its top gap is STRIP_GAP, none while the grid is scrolled: the strip keeps to the top of the grid.
+  strip: { paddingBottom: 5 },
   tipLayer: { ...StyleSheet.absoluteFill, backgroundColor: '#F8F1E3', opacity: 0.3 },
 });
