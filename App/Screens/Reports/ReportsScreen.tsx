@@ -1,5 +1,5 @@
 import { type BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -63,7 +63,7 @@ export function ReportsScreen({ route }: ReportsScreenProps) {
   // The gap over the strip goes at once as the grid scrolls; an animated value sets it without drawing the grid
   // and its cards again.
   const [stripGap] = useState(() => new Animated.Value(STRIP_GAP));
-  useEffect(() => stripGap.setValue(scrolled ? 0 : STRIP_GAP), [scrolled, stripGap]);
+  useLayoutEffect(() => stripGap.setValue(scrolled ? 0 : STRIP_GAP), [scrolled, stripGap]);
   useEffect(() => {
     const resize = Animated.timing(stripScale, {
       toValue: scrolled ? 0.8 : 1,

@@ -59,10 +59,9 @@ test.each<[string, string[]]>([
   }
 });
 
-test.each(['/link?url=nestova%3A%2F%2Fscreen%2Freports', '/', '/NoSuchScreen'])('%s opens no route', (path) => {
-  expect(stateOf(path)).toBeUndefined();
-});
-
-test.each(['/', '', '/?link=1', '//'])('the bare address %j opens no route of its own', (path) => {
-  expect(stateOf(path)).toBeUndefined();
-});
+test.each(['/link?url=nestova%3A%2F%2Fscreen%2Freports', '/', '', '//', '/?link=1', '/NoSuchScreen'])(
+  '%j opens no route',
+  (path) => {
+    expect(stateOf(path)).toBeUndefined();
+  },
+);
