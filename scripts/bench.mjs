@@ -417,10 +417,11 @@ function report(app, blank, stack, bytes) {
   ];
   console.log(`\nbench: ${app.length} alternating rounds, CPU ${THROTTLE}× slower, 390×844 window; medians\n`);
   console.log('flow                                             app ms   blank ms   ratio  (range)    blank flow');
-  for (const [title, key, against] of rows) {
-    const ratios = app.map((run, i) => run[key] / blank[i][key]);
+  // A flow's line: the median time of the measured app and of the blank app, and the median ratio with its range.
+  const timing = (title, measured, key, against) => {
+    const ratios = measured.map((run, i) => run[key] / blank[i][key]);
     console.log(
-      `${title.padEnd(46)} ${median(app.map((run) => run[key]))
+      `${title.padEnd(46)} ${median(measured.map((run) => run[key]))
         .toFixed(0)
         .padStart(8)} ${median(blank.map((run) => run[key]))
         .toFixed(0)
@@ -428,7 +429,8 @@ function report(app, blank, stack, bytes) {
         ...ratios,
       ).toFixed(1)})  ${against}`,
     );
-  }
+  };
+  for (const [title, key, against] of rows) timing(title, app, key, against);
   const heapRatios = app.map((run, i) => run.heap / blank[i].heap);
   const kb = (value) => `${(value / 1024).toFixed(0)} kB`;
   console.log(
@@ -450,21 +452,8 @@ function report(app, blank, stack, bytes) {
   );
 
   console.log('\nthe stack alone (bench/stack: navigators, store with a saga, i18next; no app code), same rounds:');
-  for (const [title, key] of [
-    ['cold start to its sign-in form', 'signIn'],
-    ['cold start to its tabs over three cards', 'home'],
-  ]) {
-    const ratios = stack.map((run, i) => run[key] / blank[i][key]);
-    console.log(
-      `${title.padEnd(46)} ${median(stack.map((run) => run[key]))
-        .toFixed(0)
-        .padStart(8)} ${median(blank.map((run) => run[key]))
-        .toFixed(0)
-        .padStart(10)} ${median(ratios).toFixed(2).padStart(7)}×  (${Math.min(...ratios).toFixed(1)}-${Math.max(
-        ...ratios,
-      ).toFixed(1)})  first text`,
-    );
-  }
+  timing('cold start to its sign-in form', stack, 'signIn', 'first text');
+  timing('cold start to its tabs over three cards', stack, 'home', 'first text');
   sizes('JavaScript, gzipped: its whole build', bytes.stack, bytes.blank);
 
   console.log('\nrequests of each flow (first round; "×N" marks a request made N times in one flow, in any round):');
