@@ -185,6 +185,18 @@ describe('the wheels', () => {
 });
 
 describe('creating the resident', () => {
+  // The bio that answerEverything() gives.
+  const bio = {
+    number_in_home: 1,
+    bedrooms: 1,
+    bathrooms: 1,
+    balconies: 0,
+    exits: 1,
+    home_type: 'house',
+    walk: 0,
+    bed: 2,
+    past: ['fall'],
+  };
   const created = { _id: 'r-new', name: 'Rosa Diaz', sn: '000D6F0012AB34CD', type: 'resident' };
 
   test('"Complete" registers once however often pressed, then stores the bio for the new resident', async () => {
@@ -213,18 +225,7 @@ describe('creating the resident', () => {
     expect(sent(dispatched, NestovaTypes.CREATE_DEVICE_BIO)).toEqual([
       {
         type: NestovaTypes.CREATE_DEVICE_BIO,
-        deviceBio: {
-          device_id: 'r-new',
-          number_in_home: 1,
-          bedrooms: 1,
-          bathrooms: 1,
-          balconies: 0,
-          exits: 1,
-          home_type: 'house',
-          walk: 0,
-          bed: 2,
-          past: ['fall'],
-        },
+        deviceBio: { device_id: 'r-new', ...bio },
       },
     ]);
     expect(currentDialog()).toMatchObject({
@@ -268,17 +269,6 @@ describe('creating the resident', () => {
   });
 
   const noAnswer = { ok: false, problem: 'NETWORK_ERROR' };
-  const bio = {
-    number_in_home: 1,
-    bedrooms: 1,
-    bathrooms: 1,
-    balconies: 0,
-    exits: 1,
-    home_type: 'house',
-    walk: 0,
-    bed: 2,
-    past: ['fall'],
-  };
 
   /** The no-connection message, closed with its OK. */
   async function dismissNoConnection() {

@@ -2,10 +2,9 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Button } from '../../../Kit/Button';
-import { LabelledInput } from '../../../Kit/Components/LabelledInput/LabelledInput';
 import { Text } from '../../../Kit/Text';
 import { translate } from '../../../Strings';
-import { PlacePickerBox } from '../Shared/PlacePickerBox';
+import { SensorPlaceFields } from '../Shared/SensorPlaceFields';
 
 export interface SensorNaming {
   /** The picked place as its decimal text; 0 while none is picked. */
@@ -19,16 +18,12 @@ export function SensorNamingForm({ onSave }: { onSave: (naming: SensorNaming) =>
   const [customName, setCustomName] = useState('');
   return (
     <>
-      <Text font17 darkgray>
-        {translate('$sensors_naming_select_place_code')}
-      </Text>
-      <PlacePickerBox testID="pairing-place" place={place} onPick={setPlace} />
-      <LabelledInput
-        label={translate('$sensors_naming_custom_name')}
-        testID="pairing-name"
-        value={customName}
-        onChangeText={setCustomName}
-        numberOfLines={1}
+      <SensorPlaceFields
+        place={place}
+        onPickPlace={setPlace}
+        name={customName}
+        onChangeName={setCustomName}
+        testIDs={{ place: 'pairing-place', name: 'pairing-name' }}
       />
       <Button nestovaPurple block onPress={() => onSave({ place, customName })} style={styles.save}>
         <Text font17>{translate('$dialog_btn_save')}</Text>

@@ -4,7 +4,6 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from '../../../Kit/Button';
 import { MessageDialogs } from '../../../Kit/Components/MessageDialogs/MessageDialogs';
 import { ScreenHeader } from '../../../Kit/Components/ScreenHeader/ScreenHeader';
-import { LabelledInput } from '../../../Kit/Components/LabelledInput/LabelledInput';
 import { Text } from '../../../Kit/Text';
 import { Colors } from '../../../Kit/Theme/Colors';
 import { NavigationHelper } from '../../../Shell/Navigation/NavigationHelper';
@@ -14,7 +13,7 @@ import { selectSelectedSensorsHeld, selectSensorUpdated } from '../../../State/N
 import { selectSelectedDeviceId } from '../../../State/Nestova/Residents/residentSelectors';
 import { useAppDispatch, useAppSelector } from '../../../State/hooks';
 import { translate } from '../../../Strings';
-import { PlacePickerBox } from '../Shared/PlacePickerBox';
+import { SensorPlaceFields } from '../Shared/SensorPlaceFields';
 import { useDidUpdateEffect } from '../Shared/useDidUpdateEffect';
 import { useSensorsUntilHeld } from '../Shared/useSensorsUntilHeld';
 import { samePlace, sensorEditRequests } from './sensorEdit';
@@ -96,16 +95,12 @@ function SensorEditForm({
 
   return (
     <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-      <Text font17 darkgray>
-        {translate('$sensors_naming_select_place_code')}
-      </Text>
-      <PlacePickerBox testID="sensor-place" place={place} onPick={setPlace} />
-      <LabelledInput
-        label={translate('$sensors_naming_custom_name')}
-        testID="sensor-label"
-        value={label}
-        onChangeText={setLabel}
-        numberOfLines={1}
+      <SensorPlaceFields
+        place={place}
+        onPickPlace={setPlace}
+        name={label}
+        onChangeName={setLabel}
+        testIDs={{ place: 'sensor-place', name: 'sensor-label' }}
       />
       <Button nestovaPurple block onPress={save} style={styles.save}>
         <Text font17>{translate('$dialog_btn_save')}</Text>
